@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { preview } from "vite";
+import { FakeServerControl } from "../server/control";
+import { startFakeServer } from "../server/main";
+import { proxyTo } from "../server/paths";
+
+type Servers = { appUrl: string; serverUrl: string };
+
+/**
+ * Each worker runs its own fake server and a preview of the built app proxying to it; each test
+ * starts from fresh seed data and an empty user box.
+ */
+export const test = base.extend<{ server: FakeServerControl; app: Page }, { servers: Servers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const fake = await startFakeServer(0);
+      const pv = await preview({
+        logLevel: "warn",
+        build: { outDir: process.env.E2E_DIST },
+        preview: { port: 0, host: "127.0.0.1", strictPort: false, proxy: proxyTo(fake.url) },
+      });
+      const address = pv.httpServer.address();
+      if (!address || typeof address === "string") throw new Error("preview has no port");
+      await use({ appUrl: `http://127.0.0.1:${address.port}/`, serverUrl: fake.url });
+      await pv.close();
+      fake.close();
+    },
+    { scope: "worker" },
+  ],
+  server: async ({ servers }, use) => {
+    const control = new FakeServerControl(servers.serverUrl);
+    await control.reset();
+    await use(control);
+  },
+  app: async ({ page, servers, server }, use) => {
+    void server;
+    page.on("pageerror", (e) => console.error("page error:", e.message));
+    await page.goto(servers.appUrl);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Waits until a pushed or popped screen has finished its transition. */
+export async function navIdle(page: Page): Promise<void> {
+  await expect(page.locator(".ion-page-invisible")).toHaveCount(0);
+}

@@ -1,0 +1,105 @@
+import { IonNav } from "@ionic/react";
+import type { ReactElement } from "react";
+import { Store } from "./store";
+
+export type ScreenBuilder = () => ReactElement;
+
+/** Where the stack stands: its depth, and a generation bumped whenever the whole stack is replaced. */
+export const navState = new Store({ depth: 1, generation: 0 });
+
+/** The screen stack: every screen is pushed as a builder under the name "/" + its screen name. */
+export class AppNavigator {
+  private names: string[];
+  private busy = false;
+
+  private readonly nav: HTMLIonNavElement;
+
+  constructor(nav: HTMLIonNavElement, rootName: string) {
+    this.nav = nav;
+    this.names = ["/" + rootName];
+    navState.set({ depth: 1, generation: navState.get().generation + 1 });
+  }
+
+  get depth(): number {
+    return this.names.length;
+  }
+
+  get topName(): string | undefined {
+    return this.names[this.names.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.names.length > 1;
+  }
+
+  /** Pushes a screen unless a screen of that name is already on top. */
+  async push(name: string, builder: ScreenBuilder): Promise<void> {
+    const route = "/" + name;
+    if (this.topName === route) return;
+    this.names.push(route);
+    this.publish(false);
+    await this.nav.push(builder);
+  }
+
+  async pop(): Promise<void> {
+    if (!this.canPop() || this.busy) return;
+    this.busy = true;
+    try {
+      this.names.pop();
+      this.publish(false);
+      await this.nav.pop();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Replaces the top screen by another. */
+  async pushReplacement(name: string, builder: ScreenBuilder, animated = true): Promise<void> {
+    const index = this.names.length - 1;
+    this.names[index] = "/" + name;
+    this.publish(false);
+    await this.nav.insert(index + 1, builder, undefined, { animated });
+    await this.nav.removeIndex(index, 1, { animated: false });
+  }
+
+  /** Removes every screen and shows this one as the only screen. */
+  async pushAndRemoveUntil(name: string, builder: ScreenBuilder): Promise<void> {
+    this.names = ["/" + name];
+    this.publish(true);
+    await this.nav.setRoot(builder, undefined, { animated: true });
+  }
+
+  private publish(replacedStack: boolean): void {
+    const { generation } = navState.get();
+    navState.set({ depth: this.names.length, generation: replacedStack ? generation + 1 : generation });
+  }
+}
+
+let current: AppNavigator | undefined;
+
+/** The navigator of the running root, for state holders and helpers outside React. */
+export function appNavigator(): AppNavigator {
+  if (!current) throw new Error("The navigator is not ready");
+  return current;
+}
+
+/** Screens navigate through the one navigator of the root. */
+export function useNav(): AppNavigator {
+  return appNavigator();
+}
+
+/**
+ * The stack host. `root` must be a stable (module-level) builder, or every re-render would reset
+ * the stack.
+ */
+export function NavigatorHost({ root, rootName }: { root: ScreenBuilder; rootName: string }) {
+  return (
+    <IonNav
+      root={root}
+      ref={(el: HTMLIonNavElement | null) => {
+        if (el && !current) current = new AppNavigator(el, rootName);
+        if (!el) current = undefined;
+      }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import { ChangeNotifier } from "../../platform/change_notifier";
+
+/** Registered now; its screens come with their own area. */
+export class KategoriProvider extends ChangeNotifier {
+  model: unknown = undefined;
+}

@@ -1,0 +1,78 @@
+import { settings } from "../common/settings";
+import { snackBar } from "../platform/messenger";
+import { ApiBaseHelper, readBody, send } from "./api_base_helper";
+import { errorText } from "./app_exception";
+
+export type FilePart = { field: string; file: Blob; name: string };
+
+/** The one door for multipart uploads: text fields in the given order, then a part per picked file. */
+export async function postMultipart(
+  path: string,
+  fields: ReadonlyArray<readonly [string, string]>,
+  files: ReadonlyArray<FilePart | undefined> = [],
+): Promise<Response> {
+  const form = new FormData();
+  for (const [k, v] of fields) form.append(k, v);
+  for (const part of files) if (part) form.append(part.field, part.file, part.name);
+  return send(settings.serverUrl + "api/" + path, { method: "POST", body: form });
+}
+
+/** A direct form post (form-encoded), read by the caller whatever its status code. */
+export async function postForm(
+  path: string,
+  fields: ReadonlyArray<readonly [string, string]>,
+): Promise<Response> {
+  const form = new URLSearchParams();
+  for (const [k, v] of fields) form.append(k, v);
+  return send(settings.serverUrl + "api/" + path, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
+    body: form.toString(),
+  });
+}
+
+/** Fallback text for a success that carries no message of its own. */
+export const savedText = "Data berhasil disimpan";
+
+/**
+ * Shows the outcome of an upload in a snack bar titled "Info": the reply's "msg" for a 200 reply,
+ * otherwise the text the HTTP helper gives for that status, so that a failed write is never silent.
+ * Returns the decoded reply of a 200, or undefined.
+ */
+export async function showUploadReply(response: Response): Promise<Record<string, unknown> | undefined> {
+  const body = await readBody(response);
+  if (response.status === 200) {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      snackBar("Something Wrong [200]");
+      return undefined;
+    }
+    const reply = (typeof decoded === "object" && decoded !== null ? decoded : {}) as Record<string, unknown>;
+    const msg = typeof reply.msg === "string" ? reply.msg : undefined;
+    snackBar(msg ?? (reply.status === true ? savedText : "Something Wrong [200]"));
+    return reply;
+  }
+  snackBar(failureText(response.status, body));
+  return undefined;
+}
+
+/** The helper's text for a reply of this status and body; a reply's own "msg" stands for "null". */
+export function failureText(status: number, body: string): string {
+  try {
+    new ApiBaseHelper()._returnResponse(status, body);
+    return "Error occured while Communication with Server with StatusCode : " + String(status);
+  } catch (e) {
+    const t = errorText(e);
+    if (t === "null") {
+      try {
+        const reply = JSON.parse(body) as Record<string, unknown>;
+        if (typeof reply.msg === "string") return reply.msg;
+      } catch {
+        // not JSON: keep the helper's text
+      }
+    }
+    return t;
+  }
+}

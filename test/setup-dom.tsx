@@ -1,0 +1,18 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { setupIonicReact } from "@ionic/react";
+import { afterEach, vi } from "vitest";
+import "./jsdom-fetch-bridge";
+import { resetMessenger } from "../src/platform/messenger";
+
+vi.mock("lottie-react", () => ({
+  LottieLight: (props: { className?: string }) => <div data-testid="animation" className={props.className} />,
+}));
+
+setupIonicReact({ mode: "md", hardwareBackButton: true });
+vi.spyOn(console, "log").mockImplementation(() => undefined);
+
+afterEach(() => {
+  cleanup();
+  resetMessenger();
+});

@@ -1,0 +1,50 @@
+import react from "@vitejs/plugin-react";
+import { defaultClientConditions } from "vite";
+import { defineConfig } from "vitest/config";
+import { proxyTo } from "./server/paths.ts";
+
+// Set by scripts/start.ts and the browser tests to the fake server they started.
+const fakeServer = process.env.FAKE_SERVER_URL ?? "http://127.0.0.1:8787";
+
+export default defineConfig({
+  plugins: [react()],
+  server: { proxy: proxyTo(fakeServer) },
+  preview: { proxy: proxyTo(fakeServer) },
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's modules only define components when they are used; without this every
+        // component of the library ends up in the first chunk.
+        moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id),
+      },
+    },
+  },
+  test: {
+    env: { TZ: "Asia/Jakarta" },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["server/**/*.test.ts", "src/**/*.node.test.ts"],
+          globalSetup: ["test/global-setup.ts"],
+          setupFiles: ["test/setup-node.ts"],
+        },
+      },
+      {
+        extends: true,
+        resolve: { conditions: [...defaultClientConditions] },
+        test: {
+          name: "dom",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          exclude: ["src/**/*.node.test.ts"],
+          globalSetup: ["test/global-setup.ts"],
+          setupFiles: ["test/setup-dom.tsx"],
+          server: { deps: { inline: ["@stencil/react-output-target", "@lit/react"] } },
+        },
+      },
+    ],
+  },
+});
