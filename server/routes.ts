@@ -1,4 +1,19 @@
+import { register as auth } from "./routes/auth";
+import { register as calendarFiles } from "./routes/calendar_files";
+import { register as captcha } from "./routes/captcha";
+import { register as pesertaEval } from "./routes/peserta_eval";
+import { register as pesertaForms } from "./routes/peserta_forms";
+import { register as pesertaHome } from "./routes/peserta_home";
+import { register as ref } from "./routes/ref";
 import type { RouteModule } from "./types";
 
-/** Every area's routes; each area adds its module here. */
-export const routeModules: RouteModule[] = [];
+/** Every area's routes. */
+export const routeModules: RouteModule[] = [
+  auth,
+  captcha,
+  calendarFiles,
+  ref,
+  pesertaHome,
+  pesertaForms,
+  pesertaEval,
+];

@@ -32,10 +32,13 @@ export class AppNavigator {
     return this.names.length > 1;
   }
 
-  /** Pushes a screen unless a screen of that name is already on top. */
-  async push(name: string, builder: ScreenBuilder): Promise<void> {
-    const route = "/" + name;
-    if (this.topName === route) return;
+  /**
+   * Pushes a screen unless a screen of that name is already on top. A null name pushes an
+   * unnamed screen, which is never skipped and never makes a later push skip.
+   */
+  async push(name: string | null, builder: ScreenBuilder): Promise<void> {
+    const route = name === null ? "" : "/" + name;
+    if (route !== "" && this.topName === route) return;
     this.names.push(route);
     this.publish(false);
     await this.nav.push(builder);
