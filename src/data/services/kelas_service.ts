@@ -1,0 +1,2 @@
+/** The user's classes and the training calendar. */
+export class KelasService {}
