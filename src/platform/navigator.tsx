@@ -9,6 +9,7 @@ export const navState = new Store({ depth: 1, generation: 0 });
 
 /** The screen stack: every screen is pushed as a builder under the name "/" + its screen name. */
 export class AppNavigator {
+  readonly element: HTMLIonNavElement;
   private names: string[];
   private busy = false;
 
@@ -16,6 +17,7 @@ export class AppNavigator {
 
   constructor(nav: HTMLIonNavElement, rootName: string) {
     this.nav = nav;
+    this.element = nav;
     this.names = ["/" + rootName];
     navState.set({ depth: 1, generation: navState.get().generation + 1 });
   }
@@ -100,8 +102,7 @@ export function NavigatorHost({ root, rootName }: { root: ScreenBuilder; rootNam
     <IonNav
       root={root}
       ref={(el: HTMLIonNavElement | null) => {
-        if (el && !current) current = new AppNavigator(el, rootName);
-        if (!el) current = undefined;
+        if (el && current?.element !== el) current = new AppNavigator(el, rootName);
       }}
     />
   );

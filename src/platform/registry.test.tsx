@@ -1,0 +1,60 @@
+import { render, screen, act } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { stateHolders } from "../holders";
+import { AuthProvider } from "../providers/auth_provider";
+import { DetailPenilaianProvider } from "../providers/admin/detail_penilaian_provider";
+import { SertifProvider } from "../providers/ref/sertif_provider";
+import { ChangeNotifier } from "./change_notifier";
+import { Registry, RegistryProvider, useRead, useWatch } from "./registry";
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  bump() {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+describe("Registry", () => {
+  it("creates a holder on first look-up only, once", () => {
+    const registry = new Registry(stateHolders);
+    expect(registry.isCreated(AuthProvider)).toBe(false);
+    const first = registry.read(AuthProvider);
+    expect(registry.read(AuthProvider)).toBe(first);
+    expect(registry.isCreated(SertifProvider)).toBe(false);
+    expect(registry.isCreated(DetailPenilaianProvider)).toBe(false);
+  });
+
+  it("refuses a class that is not registered", () => {
+    expect(() => new Registry([]).read(Counter)).toThrow(/not registered/);
+  });
+
+  it("disposes what it created when the root goes away", () => {
+    const registry = new Registry([Counter]);
+    const counter = registry.read(Counter);
+    registry.dispose();
+    expect(counter.disposed).toBe(true);
+  });
+
+  it("useWatch redraws on notify, useRead does not", () => {
+    const registry = new Registry([Counter]);
+    let readRenders = 0;
+    function Watching() {
+      return <p>watch {useWatch(Counter).count}</p>;
+    }
+    function Reading() {
+      readRenders++;
+      return <p>read {useRead(Counter).count}</p>;
+    }
+    render(
+      <RegistryProvider value={registry}>
+        <Watching />
+        <Reading />
+      </RegistryProvider>,
+    );
+    act(() => registry.read(Counter).bump());
+    expect(screen.getByText("watch 1")).toBeInTheDocument();
+    expect(screen.getByText("read 0")).toBeInTheDocument();
+    expect(readRenders).toBe(1);
+  });
+});
