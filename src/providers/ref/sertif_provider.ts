@@ -1,4 +1,33 @@
+import { SertifModel } from "../../model/ref/sertif_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import { box, type Box } from "../../platform/key_value_box";
 
-/** State holder of its feature. */
-export class SertifProvider extends ChangeNotifier {}
+/** A numbering-type option without values. */
+export class Tipe {
+  label: string | undefined;
+  value: string | undefined;
+}
+
+/** An issuer option without values. */
+export class Pihak {
+  label: string | undefined;
+  value: string | undefined;
+}
+
+/** Fixed, empty certificate options; registered at the root and read by no screen. */
+export class SertifProvider extends ChangeNotifier {
+  readonly box: Box;
+  readonly sertifModel: SertifModel;
+  readonly listNomor: string[];
+  readonly listTipe: Tipe[];
+  readonly listPihak: Pihak[];
+
+  constructor() {
+    super();
+    this.box = box("UserBox");
+    this.sertifModel = new SertifModel();
+    this.listNomor = ["Sama", "Berurutan"];
+    this.listTipe = [new Tipe(), new Tipe()];
+    this.listPihak = [new Pihak(), new Pihak()];
+  }
+}

@@ -1,0 +1,129 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { useFakeServer } from "../../../test/fake_server";
+import { openBox } from "../../platform/key_value_box";
+import { RefProvider } from "./ref_provider";
+import { RegionCascade, type RegionChoice } from "./region_cascade";
+
+// The device store has no web storage under node; the user box only needs to be open here.
+vi.mock("@capacitor/preferences", () => ({
+  Preferences: {
+    configure: async () => undefined,
+    keys: async () => ({ keys: [] }),
+    get: async () => ({ value: null }),
+    set: async () => undefined,
+  },
+}));
+
+const server = useFakeServer();
+
+beforeAll(async () => {
+  await openBox("UserBox");
+});
+
+beforeEach(async () => {
+  await server.reset();
+});
+
+const saved: RegionChoice = {
+  provinceId: "32",
+  regencyId: "3273",
+  districtId: "327311",
+  villageId: "3273111001",
+};
+
+async function paths(): Promise<string[]> {
+  return (await server.log()).map((r) => r.path);
+}
+
+/** A cascade opened on the saved address, with every level loaded. */
+async function opened(): Promise<{ ref: RefProvider; cascade: RegionCascade }> {
+  const ref = new RefProvider();
+  const cascade = new RegionCascade(ref, saved);
+  await cascade.open();
+  await server.clearLog();
+  return { ref, cascade };
+}
+
+describe("RegionCascade.open", () => {
+  it.each`
+    address                                                          | requests
+    ${{}}                                                            | ${["ref/prov"]}
+    ${{ provinceId: "32" }}                                          | ${["ref/prov", "ref/kab?id=32"]}
+    ${{ provinceId: "32", regencyId: "3273" }}                       | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273"]}
+    ${{ provinceId: "32", regencyId: "3273", districtId: "327311" }} | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273"]}
+    ${saved}                                                         | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273", "ref/kel?id=327311"]}
+  `("on $address loads $requests", async ({ address, requests }) => {
+    const cascade = new RegionCascade(new RefProvider(), address);
+
+    await cascade.open();
+    await cascade.open();
+
+    expect((await paths()).sort()).toEqual(requests.map((r: string) => "/api/" + r).sort());
+  });
+
+  it("without a province shows no regions left by another form", async () => {
+    const { ref } = await opened();
+
+    new RegionCascade(ref, {});
+
+    expect([ref.listKabupaten, ref.listKecamatan, ref.listKelurahan]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("stops filling the saved levels once the user has chosen", async () => {
+    const ref = new RefProvider();
+    const cascade = new RegionCascade(ref, saved);
+    await server.fault("ref/kab", { kind: "delay", ms: 150 });
+    const opening = cascade.open();
+
+    await cascade.chooseProvince("34");
+    await opening;
+
+    expect(new Set(ref.listKabupaten?.map((k) => k.IDProvinsi))).toEqual(new Set(["34"]));
+    expect(ref.listKecamatan).toBeUndefined();
+    expect((await paths()).filter((p) => p.includes("ref/kec"))).toEqual([]);
+  });
+});
+
+describe("choosing a level", () => {
+  it.each`
+    level         | choose                                              | request                | emptied                               | kept                                  | forgotten
+    ${"province"} | ${(c: RegionCascade) => c.chooseProvince("34")}     | ${"ref/kab?id=34"}     | ${["listKecamatan", "listKelurahan"]} | ${["listKabupaten"]}                  | ${["regencyId", "districtId", "villageId"]}
+    ${"regency"}  | ${(c: RegionCascade) => c.chooseRegency("3204")}    | ${"ref/kec?id=3204"}   | ${["listKelurahan"]}                  | ${["listKabupaten", "listKecamatan"]} | ${["districtId", "villageId"]}
+    ${"district"} | ${(c: RegionCascade) => c.chooseDistrict("327301")} | ${"ref/kel?id=327301"} | ${[]}                                 | ${["listKecamatan", "listKelurahan"]} | ${["villageId"]}
+  `(
+    "a $level empties $emptied before it requests $request",
+    async ({ choose, request, emptied, kept, forgotten }) => {
+      const { ref, cascade } = await opened();
+      const lists = ref as unknown as Record<string, unknown>;
+      const choices = cascade as unknown as Record<string, unknown>;
+      let notified = 0;
+      cascade.addListener(() => notified++);
+
+      const loading = choose(cascade) as Promise<void>;
+
+      // Nothing has been answered yet: the lower lists are already gone, the others still offered.
+      for (const list of emptied) expect(lists[list]).toBeUndefined();
+      for (const list of kept) expect(lists[list]).toBeDefined();
+      for (const choice of forgotten) expect(choices[choice]).toBeUndefined();
+      expect(notified).toBe(1);
+
+      await loading;
+      expect(await paths()).toEqual(["/api/" + request]);
+    },
+  );
+
+  it("a failed load shows nothing and keeps the list offered", async () => {
+    const { ref, cascade } = await opened();
+    const regencies = ref.listKabupaten;
+    await server.fault("ref/kab", { kind: "status-false", text: "Ditolak" });
+
+    await expect(cascade.chooseProvince("34")).resolves.toBeUndefined();
+
+    expect(ref.listKabupaten).toBe(regencies);
+    expect(cascade.provinceId).toBe("34");
+  });
+});
