@@ -1,13 +1,19 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { isAbsolute, join } from "node:path";
 import { build } from "vite";
 
-/** Builds the app once per run into a folder of its own, which every worker's preview serves. */
+/**
+ * Builds the app once per run into a fresh temporary folder, which every worker's preview
+ * serves. E2E_DIST may name an existing build to reuse; it is only read, never emptied.
+ */
 export default async function globalSetup() {
-  const outDir = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), "vostrana-e2e-"));
-  if (!process.env.E2E_DIST) {
-    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    process.env.E2E_DIST = outDir;
+  const given = process.env.E2E_DIST;
+  if (given) {
+    if (!isAbsolute(given)) throw new Error("E2E_DIST must be an absolute path to a built app");
+    return;
   }
+  const outDir = mkdtempSync(join(tmpdir(), "vostrana-e2e-"));
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  process.env.E2E_DIST = outDir;
 }
