@@ -43,7 +43,7 @@ export function createInstance() {
   const ctx: ServerContext = { files: new Map() };
   const app = new Hono<Env>();
 
-  app.use("*", cors({ origin: (o) => o, credentials: false }));
+  app.use("*", cors({ origin: (o) => o, credentials: false, exposeHeaders: ["Content-Disposition"] }));
 
   app.get("/__test/log", (c) => c.json(log));
   app.delete("/__test/log", (c) => {

@@ -11,3 +11,11 @@ export const seedUsers = {
 
 /** The participant's classes; the first is the one the browser tests pick. */
 export const pesertaKelas = ["31", "32"] as const;
+
+/** The classes each seeded user may open, by role; class "31" is shared by every role. */
+export const kelasByRole = {
+  peserta: pesertaKelas,
+  coach: ["31", "33"],
+  admin: ["31", "32", "33", "34", "35"],
+  panitia: ["31", "34"],
+} as const;

@@ -1,4 +1,36 @@
+import { KelasService } from "../data/services/kelas_service";
+import type { DataKelasModel, KelasModel } from "../model/kelas_model";
 import { ChangeNotifier } from "../platform/change_notifier";
+import { box } from "../platform/key_value_box";
 
-/** State holder of its feature. */
-export class KelasProvider extends ChangeNotifier {}
+/** The user's classes for a role, and the user's identities in them. */
+export class KelasProvider extends ChangeNotifier {
+  kelasModel?: KelasModel;
+  listKelas: DataKelasModel[] = [];
+
+  async getKelas(role: string, username: string): Promise<KelasModel> {
+    // Another user's classes must never stand in for this load's.
+    this.kelasModel = undefined;
+    this.listKelas = [];
+    const model = await new KelasService().getKelas(username, role);
+    this.kelasModel = model;
+    const userId = model.info?.userId;
+    await box("UserBox").put("userId", userId);
+    console.log("userId: " + String(userId ?? null));
+    if (!model.data) throw new Error('The class list reply has no "data"');
+    this.listKelas = model.data;
+    this.notifyListeners();
+    return model;
+  }
+
+  cariKelas(query: string): void {
+    const all = this.kelasModel?.data ?? [];
+    if (query === "") {
+      this.listKelas = all;
+    } else {
+      const q = query.toLowerCase();
+      this.listKelas = all.filter((k) => (k.namaDiklat ?? "").toLowerCase().includes(q));
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,10 +1,240 @@
-import { IonContent, IonPage } from "@ionic/react";
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { format } from "date-fns";
+import { menu, person } from "ionicons/icons";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { appTitle, myTextTheme } from "../common/theme";
+import type { DataDashboardPesertaModel } from "../model/peserta/dashboard_peserta_model";
+import { box } from "../platform/key_value_box";
+import { closeTopDialog } from "../platform/messenger";
+import { appNavigator, navState } from "../platform/navigator";
+import { useWatch } from "../platform/registry";
+import { useStore } from "../platform/store";
+import { DashboardProvider } from "../providers/peserta/dashboard_provider";
+import { CustomFutureBuilder } from "../utils/custom_future_builder";
+import { DateTimeHelper } from "../utils/date_time_helper";
+import { useLoad } from "../utils/future";
+import { CustomDetailText } from "../widgets/custom_detail_text";
+import { CustomItemDrawer } from "../widgets/custom_item_drawer";
+import { CustomItemInfo } from "../widgets/custom_item_info";
+import { CustomItemInfoNoButton } from "../widgets/custom_item_info_no_button";
+import { listColors, listIcon, listKet, listOnTap, listTitle } from "./dashboard_peserta_tiles";
+import { EditPasswordScreen } from "./edit_password_screen";
+import "./dashboard_peserta_screen.css";
 
-// Placeholder until this screen is built.
-export function DashboardPesertaScreen() {
+const white = "#ffffff";
+
+/** "01 June s/d 25 December 2021"; "-" when either day is missing or does not read. */
+export function periodeText(mulai: string | undefined, selesai: string | undefined): string {
+  try {
+    if (!mulai || !selesai) return "-";
+    const first = DateTimeHelper.toDateTime(mulai);
+    const last = DateTimeHelper.toDateTime(selesai);
+    return format(first, "dd MMMM") + " s/d " + format(last, "dd MMMM yyyy");
+  } catch {
+    return "-";
+  }
+}
+
+/**
+ * When attendance was confirmed, on the 24-hour clock ("01 June 2021 13:45"). Without a time the
+ * moment given stands in; a text that does not read is shown as it came.
+ */
+export function waktuHadirText(tglHadir: string | undefined, now: Date): string {
+  if (tglHadir === undefined) return format(now, "dd MMMM yyyy HH:mm");
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(tglHadir);
+  if (!m) return tglHadir;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number) as [number, number, number, number, number];
+  const when = new Date(y, mo - 1, d, h, mi);
+  if (when.getMonth() !== mo - 1 || h > 23 || mi > 59) return tglHadir;
+  return format(when, "dd MMMM yyyy HH:mm");
+}
+
+const detailTitle = { ...myTextTheme.subtitle2, fontWeight: 600, color: white };
+
+function Tile({ index, content }: { index: number; content: ReactNode }) {
   return (
-    <IonPage>
-      <IonContent />
+    <CustomItemInfoNoButton
+      title={listTitle[index] ?? ""}
+      icon={listIcon[index] as string}
+      gradientColors={listColors[index] ?? []}
+      onTap={listOnTap[index]}
+      content={content}
+    />
+  );
+}
+
+function tileText(text: string) {
+  return <div className="dashboard-tile-text">{text}</div>;
+}
+
+type ContentProps = { record: DataDashboardPesertaModel; userId: string; onHadir: () => void };
+
+function Content({ record, userId, onHadir }: ContentProps) {
+  return (
+    <div className="dashboard-peserta">
+      <div className="dashboard-heading">
+        <h1 style={{ ...myTextTheme.headline6, fontWeight: 700 }}>Dashboard</h1>
+        <p style={myTextTheme.bodyText2}>Selamat Datang di Sistem Manajemen Pelatihan Kementrian Kelvora.</p>
+      </div>
+      {record.isHadir === undefined && (
+        <CustomItemInfo
+          title="Konfirmasi Kehadiran"
+          text={
+            "Klik tombol dibawah ini untuk mengkonfirmasi kehadiran anda dalam Pelatihan " +
+            (record.namaDiklat ?? "")
+          }
+          buttonText="Ya, saya hadir"
+          gradientColors={["#FF9800", "#F44336"]}
+          buttonColor="rgba(0, 0, 0, 0.22)"
+          onTap={onHadir}
+        />
+      )}
+      {record.isHadir === "1" && (
+        <CustomItemInfoNoButton
+          title="Konfirmasi Kehadiran"
+          icon={person}
+          gradientColors={["#43A047", "#66BB6A"]}
+          content={tileText(
+            "Telah melakukan konfirmasi kehadiran pada Tanggal " +
+              waktuHadirText(record.tglHadir, new Date()),
+          )}
+        />
+      )}
+      {record.wajibGantiPass !== false && (
+        <CustomItemInfo
+          title=""
+          text="Setiap peserta WAJIB merubah password terlebih dahulu."
+          buttonText="Ubah Password"
+          gradientColors={["#5C6BC0", "#3949AB"]}
+          buttonColor="rgba(0, 0, 0, 0.22)"
+          onTap={() =>
+            void appNavigator().push("EditPasswordScreen", () => <EditPasswordScreen userId={userId} />)
+          }
+        />
+      )}
+      <CustomItemInfoNoButton
+        title={record.nama ?? "-"}
+        icon={listIcon[0] as string}
+        gradientColors={listColors[0] ?? []}
+        onTap={listOnTap[0]}
+        content={
+          <div className="dashboard-person">
+            <CustomDetailText
+              title="NIP"
+              value={record.nip ?? "-"}
+              textColor={white}
+              textStyle={detailTitle}
+            />
+            <CustomDetailText
+              title="Tempat"
+              value={record.tempatTugas ?? "-"}
+              textColor={white}
+              textStyle={detailTitle}
+            />
+            <CustomDetailText
+              title="Jabatan"
+              value={record.jabatan ?? "-"}
+              textColor={white}
+              textStyle={detailTitle}
+            />
+          </div>
+        }
+      />
+      <Tile index={1} content={tileText(record.lokasi ?? "-")} />
+      <Tile index={2} content={tileText(listKet[2] ?? "")} />
+      <Tile index={3} content={tileText(periodeText(record.jadwalMulai, record.jadwalSelesai))} />
+    </div>
+  );
+}
+
+/** The side drawer of this page: it stays open under a pushed screen and closes on the phone's Back. */
+function Drawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const [depth] = useState(() => navState.get().depth);
+  const onTop = useStore(navState).depth === depth;
+
+  useEffect(() => {
+    if (!open || !onTop) return;
+    const onBack = (ev: Event) => {
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        20,
+        () => {
+          if (!closeTopDialog()) onClose();
+        },
+      );
+    };
+    document.addEventListener("ionBackButton", onBack);
+    return () => document.removeEventListener("ionBackButton", onBack);
+  }, [open, onTop, onClose]);
+
+  return (
+    <div className={"page-drawer" + (open ? " page-drawer-open" : "")} aria-hidden={!open}>
+      <div className="page-drawer-scrim" onClick={onClose} />
+      <nav className="page-drawer-panel" aria-label="Menu peserta">
+        {children}
+      </nav>
+    </div>
+  );
+}
+
+/** The participant's home: attendance, the password reminder, the identity card and the tiles. */
+export function DashboardPesertaScreen() {
+  const provider = useWatch(DashboardProvider);
+  const userId = box("UserBox").get("userId") ?? "";
+  const [nip, setNip] = useState("");
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const confirming = useRef(false);
+  const { snapshot, rebuild } = useLoad(() => provider.getDashboardPeserta(), [provider]);
+
+  useEffect(() => {
+    if (snapshot.state === "done") setNip(snapshot.data.nip ?? "");
+  }, [snapshot]);
+
+  const hadir = async (record: DataDashboardPesertaModel) => {
+    // A second tap while the confirmation is under way sends nothing more.
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      await provider.hadir(record.pesertaId ?? "");
+    } finally {
+      confirming.current = false;
+    }
+    rebuild();
+  };
+
+  return (
+    <IonPage className="dashboard-peserta-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Menu" onClick={() => setMenuOpen(true)}>
+              <IonIcon slot="icon-only" icon={menu} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{appTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <CustomFutureBuilder
+          snapshot={snapshot}
+          child={(data) => {
+            const record = provider.record ?? data;
+            return <Content record={record} userId={userId} onHadir={() => void hadir(record)} />;
+          }}
+        />
+      </IonContent>
+      <Drawer open={menuOpen} onClose={closeMenu}>
+        <CustomItemDrawer nip={nip} closeMenu={closeMenu} />
+      </Drawer>
     </IonPage>
   );
 }

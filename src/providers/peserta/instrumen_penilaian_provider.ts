@@ -1,4 +1,52 @@
+import { InstrumenPenilaianService } from "../../data/services/peserta/instrumen_penilaian_service";
+import type {
+  DataInstrumenPenilaianModel,
+  InstrumenPenilaianModel,
+} from "../../model/peserta/instrumen_penilaian_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import type { FormKey } from "../../platform/form_key";
+import { snackBar } from "../../platform/messenger";
+import { errorText } from "../../utils/app_exception";
+import { savedText } from "../../utils/upload";
 
-/** State holder of its feature. */
-export class InstrumenPenilaianProvider extends ChangeNotifier {}
+/** The lecturer questionnaire on show and the save of its answers. */
+export class InstrumenPenilaianProvider extends ChangeNotifier {
+  /** The reply of the last answer save. */
+  model?: InstrumenPenilaianModel;
+  private _dataInstrumenModel?: DataInstrumenPenilaianModel;
+
+  get dataInstrumenModel(): DataInstrumenPenilaianModel | undefined {
+    return this._dataInstrumenModel;
+  }
+
+  set dataInstrumenModel(value: DataInstrumenPenilaianModel | undefined) {
+    this._dataInstrumenModel = value;
+    this.notifyListeners();
+  }
+
+  async getInstrumenPenilaian(penilaianId: string): Promise<DataInstrumenPenilaianModel | undefined> {
+    const result = await new InstrumenPenilaianService().getInstrumenPenilaian(penilaianId);
+    this.dataInstrumenModel = result;
+    return result;
+  }
+
+  /**
+   * Saves one answer. Resolves true when the server stored it; false when nothing was sent or the
+   * save failed (the failure is shown).
+   */
+  async postSimpan(formKey: FormKey, penilaianId: string, jawaban: string, soalId: string): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    // An answer is sent only whole: a known evaluation, a known question and a code from 1 to 5.
+    if (penilaianId === "" || soalId === "" || !/^[1-5]$/.test(jawaban)) return false;
+    try {
+      this.model = await new InstrumenPenilaianService().postSimpan(penilaianId, jawaban, soalId);
+      snackBar(this.model.msg || savedText, { title: "Info" });
+      return true;
+    } catch (e) {
+      console.log(errorText(e));
+      this.notifyListeners();
+      snackBar(errorText(e), { title: "Info" });
+      return false;
+    }
+  }
+}

@@ -1,4 +1,67 @@
+import { PenilaianWIService } from "../../data/services/peserta/penilaian_wi_service";
+import { PenilaianWIModel, type DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import type { FormKey } from "../../platform/form_key";
+import { box, type Box } from "../../platform/key_value_box";
+import { snackBar } from "../../platform/messenger";
+import { errorText } from "../../utils/app_exception";
+import { boxText } from "./box_text";
 
-/** State holder of its feature. */
-export class PenilaianWIProvider extends ChangeNotifier {}
+/** The participant's lecturer evaluations, their search, and the add, change and delete of one. */
+export class PenilaianWIProvider extends ChangeNotifier {
+  readonly box: Box = box("UserBox");
+  readonly model = new PenilaianWIModel();
+  /** Absent until the first load has finished. */
+  list?: DataPenilaianWIModel[];
+  shown: DataPenilaianWIModel[] = [];
+
+  async getPenilaianWI(): Promise<DataPenilaianWIModel[]> {
+    const result = await new PenilaianWIService().getPenilaianWI(boxText(this.box, "userId"));
+    this.list = result;
+    this.shown = result;
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Resolves true when the evaluation was added; a failure is shown, not thrown. */
+  async tambah(formKey: FormKey, mataDiklatId: string, wiId: string): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    return this.guard(() =>
+      new PenilaianWIService().tambah(
+        boxText(this.box, "kelasId"),
+        mataDiklatId,
+        boxText(this.box, "userId"),
+        wiId,
+      ),
+    );
+  }
+
+  async edit(formKey: FormKey, mataDiklatId: string, penilaianId: string, wiId: string): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    return this.guard(() => new PenilaianWIService().edit(mataDiklatId, penilaianId, wiId));
+  }
+
+  async hapus(penilaianId: string): Promise<boolean> {
+    return this.guard(() => new PenilaianWIService().hapus(penilaianId));
+  }
+
+  cariPenilaianWI(query: string): void {
+    if (this.list) {
+      const q = query.toLowerCase();
+      this.shown = q === "" ? this.list : this.list.filter((e) => (e.namaWi ?? "").toLowerCase().includes(q));
+    }
+    this.notifyListeners();
+  }
+
+  private async guard(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (e) {
+      console.log(errorText(e));
+      this.notifyListeners();
+      snackBar(errorText(e), { title: "Info" });
+      return false;
+    }
+  }
+}

@@ -1,4 +1,34 @@
+import { PortofolioService } from "../../data/services/peserta/portofolio_service";
+import type { DataPortofolioModel } from "../../model/peserta/portofolio_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import { box, type Box } from "../../platform/key_value_box";
+import { boxText } from "./box_text";
 
-/** State holder of its feature. */
-export class PortofolioProvider extends ChangeNotifier {}
+/** The participant's portfolio and its search by training name. */
+export class PortofolioProvider extends ChangeNotifier {
+  readonly box: Box = box("UserBox");
+  /** Absent until a load has succeeded. */
+  list?: DataPortofolioModel[];
+  shown: DataPortofolioModel[] = [];
+
+  async getPortofolio(): Promise<DataPortofolioModel[]> {
+    // A new load never shows the list of an earlier one, whoever it belonged to.
+    this.list = undefined;
+    this.shown = [];
+    const result = await new PortofolioService().getPortofolio(boxText(this.box, "pesertaId"));
+    if (!result) throw new TypeError('The reply has no "data"');
+    this.list = result;
+    this.shown = result;
+    this.notifyListeners();
+    return result;
+  }
+
+  cariPortofolio(query: string): void {
+    if (this.list) {
+      const q = query.toLowerCase();
+      this.shown =
+        q === "" ? this.list : this.list.filter((e) => (e.nama_diklat ?? "").toLowerCase().includes(q));
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,10 +1,121 @@
 import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { Const, primarySwatch } from "../../common/const";
+import type { DataRancanganAktualisasiModel } from "../../model/peserta/rancangan_aktualisasi_model";
+import type { PickedFile } from "../../platform/file_picker";
+import { snackBar } from "../../platform/messenger";
+import { useWatch } from "../../platform/registry";
+import { useTextController } from "../../platform/text_controller";
+import { RancanganAktualiasiProvider } from "../../providers/peserta/rancangan_aktualiasi_provider";
+import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { FileHelper } from "../../utils/file_helper";
+import { useLoad } from "../../utils/future";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { customDialog } from "../../widgets/custom_dialog";
+import { onDownload } from "../../widgets/custom_download";
+import { CustomItemImageUpload } from "../../widgets/custom_item_image_upload";
+import { CustomItemShortInformation } from "../../widgets/custom_item_short_information";
+import { CustomTextField } from "../../widgets/custom_text_field";
+import { Form, useFormKey } from "../../widgets/form";
+import { LabelTextField } from "../../widgets/label_text_field";
+import { TextFieldNote } from "../../widgets/text_field_note";
+import "./peserta_forms.css";
+import {
+  notOnServerText,
+  pickKeeping,
+  serverFileAddress,
+  storedAsFile,
+  useFillUntouched,
+} from "./upload_form_parts";
 
-// Placeholder until this screen is built.
-export function EditAktualisasiScreen(_props: { isRancangan: boolean; nip: string }) {
+const red = "#F44336";
+
+/** The participant's actualization design (isRancangan) or report: a title and one PDF file. */
+export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boolean; nip: string }) {
+  const provider = useWatch(RancanganAktualiasiProvider);
+  const formKey = useFormKey();
+  const judul = useTextController();
+  const fill = useFillUntouched([judul]);
+  const [file, setFile] = useState<PickedFile | undefined>(undefined);
+  const word = isRancangan ? "Rancangan" : "Laporan";
+
+  const { snapshot } = useLoad(
+    () => (isRancangan ? provider.getRancangan() : provider.getLaporan()),
+    [isRancangan],
+  );
+
+  // The stored title comes from a load of its own, which fills only the title field.
+  useEffect(() => {
+    let live = true;
+    const own = new RancanganAktualiasiProvider();
+    (isRancangan ? own.getRancangan() : own.getLaporan()).then(
+      (record) => {
+        if (live) fill(judul, (isRancangan ? record.judul_rancangan : record.judul_laporan) ?? "");
+      },
+      (e: unknown) => console.log(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [isRancangan, judul, fill]);
+
+  const form = (record: DataRancanganAktualisasiModel) => {
+    const stored = isRancangan ? record.file_rancangan : record.file_Laporan;
+    const hasStored = stored !== undefined && stored !== "";
+    return (
+      <Form formKey={formKey}>
+        <div className="peserta-form">
+          <CustomItemShortInformation text="Untuk upload file tiap kegiatan maksimal 5 kali" color={red} />
+          <CustomTextField controller={judul} label={`Judul ${word} Aktualisasi`} maxLines={3} />
+          <div>
+            <LabelTextField text={`File ${word}`} color="#000000" />
+            <CustomItemImageUpload
+              fileName={file?.path ?? (hasStored ? stored : undefined)}
+              file={hasStored ? storedAsFile(stored) : file}
+              placeholder="No file Selected"
+              onPick={() => pickKeeping(() => new FileHelper().pdfPick(), setFile)}
+              onView={() => {
+                if (!hasStored) return;
+                const address = serverFileAddress(stored);
+                if (address) onDownload(address);
+                else snackBar(notOnServerText);
+              }}
+            />
+            <div className="peserta-form-note">
+              <TextFieldNote text="* PDF, Maksimal 2MB." />
+            </div>
+          </div>
+          <div className="peserta-form-buttons">
+            <CustomButtonFull
+              text="Reset"
+              color={red}
+              borderColor={red}
+              onPressed={() => customDialog(() => judul.clear())}
+            />
+            <CustomButtonFull
+              text="Submit"
+              color={primarySwatch}
+              borderColor={primarySwatch}
+              onPressed={() => {
+                console.log(nip);
+                return isRancangan
+                  ? provider.update(file, formKey, judul.text, nip)
+                  : provider.updateLaporan(file, formKey, judul.text, nip);
+              }}
+            />
+          </div>
+        </div>
+      </Form>
+    );
+  };
+
   return (
-    <IonPage>
-      <IonContent />
+    <IonPage className="edit-aktualisasi-screen">
+      <CustomAppBar title={`Input ${word} Aktualisasi`} backgroundColor={Const.primaryColor} />
+      <IonContent>
+        <CustomFutureBuilder snapshot={snapshot} child={form} />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,10 +1,207 @@
-import { IonContent, IonPage } from "@ionic/react";
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonPage,
+} from "@ionic/react";
+import { informationCircle } from "ionicons/icons";
+import { useEffect, useRef } from "react";
+import { Const } from "../../common/const";
+import type {
+  DataEvaluasiPenyelenggaraanModel,
+  Ref,
+  Soal,
+} from "../../model/peserta/evaluasi_penyelenggaraan_model";
+import type { FormKey } from "../../platform/form_key";
+import { showDialog } from "../../platform/messenger";
+import { useRead, useWatch } from "../../platform/registry";
+import { useTextController, type TextController } from "../../platform/text_controller";
+import { EvaluasiPenyelenggaraanProvider } from "../../providers/peserta/evaluasi_penyelenggaraan_provider";
+import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { useLoad } from "../../utils/future";
+import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { CustomTextField } from "../../widgets/custom_text_field";
+import { CustomTextFieldCalculate } from "../../widgets/custom_text_field_calculate";
+import { Form, useFormKey } from "../../widgets/form";
+import "./evaluasi_screen.css";
 
-// Placeholder until this screen is built.
+/** How long typing must pause before a score is saved. */
+const SAVE_DELAY_MS = 1050;
+
+const guide = [
+  "91 - 100 : Aspek yang dinilai sangat baik, sesuai harapan peserta dan hampir tidak ada kekurangannya",
+  "81 - 90 : Aspek yang dinilai sudah baik, memuaskan dan sesuai harapan peserta namun sedikit sekali kekurangannya",
+  "71 - 80 : Aspek yang dinilai cukup baik, memuaskan dan sesuai harapan peserta namun beberapa hal masih kurang",
+  "61 - 70 : Aspek yang dinilai masih banyak kekurangan, namun masih dalam batas kewajaran",
+  "1 - 60 : Aspek yang dinilai buruk dan perlu banyak perbaikan",
+  "Apabila ada aspek yang tidak dilaksanakan, mohon diabaikan saja (jangan dinilai)",
+  "Tulislah saran Saudara pada ruang yang disediakan.",
+];
+
+function showPenjelasan(): void {
+  void showDialog((close) => (
+    <CustomAlertDialog
+      title="Penjelasan"
+      positiveBtnText="Oke"
+      onPostivePressed={() => close()}
+      content={
+        <div className="evaluasi-guide">
+          {guide.map((text, i) => (
+            <div key={i}>
+              <p style={i < 4 ? { letterSpacing: 0.5 } : undefined}>{text}</p>
+              {i < guide.length - 1 && <hr />}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  ));
+}
+
+type Pending = { timer: ReturnType<typeof setTimeout>; text: string };
+
+/** The participant's evaluation of how the training was organised: a score per question, and a note. */
 export function EvaluasiScreen() {
+  const provider = useRead(EvaluasiPenyelenggaraanProvider);
+  const formKey = useFormKey();
+  const catatan = useTextController();
+
+  const { snapshot } = useLoad(async () => {
+    const data = await provider.getEvaluasi();
+    catatan.text = data.catatan?.catatan ?? "";
+    return data;
+  }, []);
+
+  // Each question waits for its own pause, so a quick move to the next question loses nothing.
+  const pending = useRef(new Map<string, Pending>());
+
+  const simpanEvaluasi = (text: string, id: string) => {
+    const waiting = pending.current.get(id);
+    if (waiting) clearTimeout(waiting.timer);
+    const timer = setTimeout(() => {
+      pending.current.delete(id);
+      if (text !== "") void provider.jawaban(text, id);
+    }, SAVE_DELAY_MS);
+    pending.current.set(id, { timer, text });
+  };
+
+  // A score still waiting when the screen closes is sent, not dropped.
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => {
+      for (const [id, { timer, text }] of waiting) {
+        clearTimeout(timer);
+        if (text !== "") void provider.jawaban(text, id);
+      }
+      waiting.clear();
+    };
+  }, [provider]);
+
   return (
     <IonPage>
-      <IonContent />
+      <CustomAppBar
+        title="Evaluasi"
+        backgroundColor={Const.primaryColor}
+        actions={[
+          <IonButton key="info" aria-label="Penjelasan" onClick={showPenjelasan}>
+            <IonIcon slot="icon-only" icon={informationCircle} />
+          </IonButton>,
+        ]}
+      />
+      <IonContent scrollY={false}>
+        <CustomFutureBuilder
+          snapshot={snapshot}
+          child={(data) => (
+            <EvaluasiBody data={data} formKey={formKey} catatan={catatan} onScore={simpanEvaluasi} />
+          )}
+        />
+      </IonContent>
+      <IonFooter className="evaluasi-footer">
+        <CustomButtonFull
+          text="Simpan Catatan / Saran"
+          color={Const.primaryColor}
+          borderColor={Const.primaryColor}
+          onPressed={() => provider.catatan(catatan.text, formKey)}
+        />
+      </IonFooter>
     </IonPage>
+  );
+}
+
+function EvaluasiBody({
+  data,
+  formKey,
+  catatan,
+  onScore,
+}: {
+  data: DataEvaluasiPenyelenggaraanModel;
+  formKey: FormKey;
+  catatan: TextController;
+  onScore: (text: string, id: string) => void;
+}) {
+  // Redrawn when the state holder notifies; the fields keep what was typed.
+  useWatch(EvaluasiPenyelenggaraanProvider);
+  const sections = data.ref ?? [];
+  const questions = data.soal ?? [];
+  return (
+    <div className="evaluasi-body">
+      <div className="evaluasi-sections">
+        <IonAccordionGroup multiple>
+          {sections.map((section, i) => (
+            <Section
+              key={section.id ?? `#${i}`}
+              number={i + 1}
+              section={section}
+              questions={questions.filter((q) => q.idRefJenis !== undefined && q.idRefJenis === section.id)}
+              onScore={onScore}
+            />
+          ))}
+        </IonAccordionGroup>
+      </div>
+      <div className="evaluasi-note">
+        <Form formKey={formKey}>
+          <CustomTextField controller={catatan} label="Saran" hint="" />
+        </Form>
+      </div>
+    </div>
+  );
+}
+
+function Section({
+  number,
+  section,
+  questions,
+  onScore,
+}: {
+  number: number;
+  section: Ref;
+  questions: Soal[];
+  onScore: (text: string, id: string) => void;
+}) {
+  return (
+    <IonAccordion value={`${number}`} className="evaluasi-section">
+      <IonItem slot="header" lines="full">
+        <IonLabel className="evaluasi-section-title">{`${number}. ${section.ref ?? ""}`}</IonLabel>
+      </IonItem>
+      <div slot="content" className="evaluasi-questions">
+        {questions.map((q, i) => (
+          <div key={q.id ?? `#${i}`} className="evaluasi-question">
+            <div className="evaluasi-question-text">{`${i + 1}. ${q.soal ?? ""}`}</div>
+            <CustomTextFieldCalculate
+              hint="Masukkan Nilai 0-100"
+              initialValue={q.jawaban ?? ""}
+              onChanged={(text) => onScore(text, q.id ?? "")}
+            />
+          </div>
+        ))}
+      </div>
+    </IonAccordion>
   );
 }

@@ -1,10 +1,206 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { createOutline, trashOutline } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { Const, primarySwatch } from "../../common/const";
+import { myTextTheme } from "../../common/theme";
+import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
+import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
+import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
+import type { FormKey } from "../../platform/form_key";
+import { showDialog } from "../../platform/messenger";
+import { navState, useNav } from "../../platform/navigator";
+import { useRead, useWatch } from "../../platform/registry";
+import { useStore } from "../../platform/store";
+import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider";
+import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
+import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
+import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { useLoad } from "../../utils/future";
+import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { CustomDropdownSearch } from "../../widgets/custom_dropdown_search";
+import { CustomSlidable } from "../../widgets/custom_slidable";
+import { CustomSlideAction } from "../../widgets/custom_slide_action";
+import { Form, useFormKey } from "../../widgets/form";
+import { ListItemTask } from "../../widgets/list_item_task";
+import { SearchWidget } from "../../widgets/search_widget";
+import { IsiInstrumenPenilaian } from "./isi_instrumen_penilaian";
+import "./instrumen_penilaian_wi_screen.css";
 
-// Placeholder until this screen is built.
+const green = "#4CAF50";
+const red = "#F44336";
+
+/** The participant's lecturer evaluations with their completion; add, change, delete, fill in. */
 export function InstrumenPenilaianWIScreen() {
+  const nav = useNav();
+  const provider = useWatch(PenilaianWIProvider);
+  const narasumber = useRead(NarasumberWIProvider);
+  const mataDiklat = useRead(MataDiklatProvider);
+  const formKey = useFormKey();
+
+  // The choices of the dialogs load once per opening; a failure keeps the last lists.
+  useEffect(() => {
+    narasumber.getPenilaianWI().catch((e: unknown) => console.log(e));
+    mataDiklat.getDiklat().catch((e: unknown) => console.log(e));
+  }, [narasumber, mataDiklat]);
+
+  const { snapshot, rebuild } = useLoad(() => provider.getPenilaianWI(), []);
+  useOnReturn(rebuild);
+
+  const tambah = () => void showDialog(() => <PenilaianDialog formKey={formKey} onSaved={rebuild} />);
+
+  const edit = (id: string) =>
+    void showDialog(() => <PenilaianDialog formKey={formKey} penilaianId={id} onSaved={rebuild} />);
+
+  // The row goes once the server has answered, by the reload.
+  const hapus = async (id: string) => {
+    if (await provider.hapus(id)) rebuild();
+  };
+
+  const row = (item: DataPenilaianWIModel, i: number) => {
+    const progress = Number(item.progress ?? "0");
+    const id = item.id;
+    const task = (
+      <ListItemTask
+        leading={<span className="penilaian-wi-number">{`${i + 1}. `}</span>}
+        title={item.namaWi || "-"}
+        subtitle={item.namaMataDiklat || "-"}
+        progress={Number.isFinite(progress) ? progress : 0}
+        color={primarySwatch}
+        onTap={
+          id === undefined
+            ? undefined
+            : () => void nav.push("IsiInstrumenPenilaian", () => <IsiInstrumenPenilaian id={id} />)
+        }
+      />
+    );
+    // A record without its id can be neither filled in, changed nor deleted.
+    if (id === undefined) return <div key={`#${i}`}>{task}</div>;
+    return (
+      <CustomSlidable
+        key={id}
+        child={task}
+        secondaryActions={[
+          <CustomSlideAction
+            key="edit"
+            caption="Edit"
+            color={green}
+            icon={createOutline}
+            confirm
+            dialogTitle="Edit"
+            dialogContent="Apakah anda yakin?"
+            onTap={() => edit(id)}
+          />,
+          <CustomSlideAction
+            key="hapus"
+            caption="Hapus"
+            color={red}
+            icon={trashOutline}
+            confirm
+            dialogTitle="Hapus"
+            dialogContent="Apakah anda yakin?"
+            onTap={() => void hapus(id)}
+          />,
+        ]}
+      />
+    );
+  };
+
   return (
     <IonPage>
-      <IonContent />
+      <CustomAppBar title="Penilaian WI" backgroundColor={Const.primaryColor} />
+      <IonContent>
+        <div className="penilaian-wi-head">
+          <div className="penilaian-wi-head-title" style={myTextTheme.headline6}>
+            Daftar Penilaian WI
+          </div>
+          <div className="penilaian-wi-head-search">
+            <SearchWidget onChanged={(text) => provider.cariPenilaianWI(text)} />
+          </div>
+        </div>
+        <div className="penilaian-wi-list">
+          <CustomFutureBuilder snapshot={snapshot} child={() => provider.shown.map(row)} />
+        </div>
+      </IonContent>
+      <IonFooter className="penilaian-wi-footer">
+        <CustomButtonFull text="Tambah Penilaian" onPressed={tambah} />
+      </IonFooter>
     </IonPage>
+  );
+}
+
+/** Runs `callback` each time the screens pushed over this one have all been closed again. */
+function useOnReturn(callback: () => void): void {
+  const { depth } = useStore(navState);
+  const own = useRef(depth);
+  const covered = useRef(false);
+  useEffect(() => {
+    if (depth > own.current) covered.current = true;
+    else if (depth === own.current && covered.current) {
+      covered.current = false;
+      callback();
+    }
+  }, [depth, callback]);
+}
+
+/** The add dialog, or with an evaluation id the edit dialog: a lecturer and a subject, both required. */
+function PenilaianDialog({
+  formKey,
+  penilaianId,
+  onSaved,
+}: {
+  formKey: FormKey;
+  penilaianId?: string;
+  onSaved: () => void;
+}) {
+  const provider = useRead(PenilaianWIProvider);
+  const lecturers = useWatch(NarasumberWIProvider).list ?? [];
+  const subjects = useWatch(MataDiklatProvider).list ?? [];
+  // The chosen entries themselves, so that two of the same name keep their own ids.
+  const [lecturer, setLecturer] = useState<DataNarasumberWIModel | undefined>(undefined);
+  const [subject, setSubject] = useState<DataMataDiklatModel | undefined>(undefined);
+  // A press while the request of the last one is running starts nothing.
+  const running = useRef(false);
+  const isEdit = penilaianId !== undefined;
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const saved = isEdit
+        ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
+        : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
+      if (saved) onSaved();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <CustomAlertDialog
+      title={isEdit ? "Edit Penilaian" : "Tambah Penilaian"}
+      negativeBtnText={isEdit ? "Batal" : "Kembali"}
+      positiveBtnText={isEdit ? "Ubah" : "Tambah"}
+      onPostivePressed={() => void save()}
+      content={
+        <Form formKey={formKey}>
+          <div className="penilaian-wi-dialog">
+            <CustomDropdownSearch<DataNarasumberWIModel>
+              label="Narasumber"
+              items={lecturers}
+              itemAsString={(e) => e.nama || "-"}
+              onChanged={setLecturer}
+            />
+            <CustomDropdownSearch<DataMataDiklatModel>
+              label="Mata Diklat"
+              items={subjects}
+              itemAsString={(e) => e.nama || "-"}
+              onChanged={setSubject}
+            />
+          </div>
+        </Form>
+      }
+    />
   );
 }

@@ -1,0 +1,200 @@
+/**
+ * List benchmark: builds the components bench page (bench/), then in headless Chromium at a
+ * phone viewport measures, over several loads,
+ *  (a) the first render of 2,000 CustomListTile rows (from render to the frame that shows them),
+ *  (b) a search keystroke re-filtering them (from the input event to the frame that shows the
+ *      result), for keys that narrow the list and for Backspaces that bring all rows back.
+ * The same for 2,000 rows wrapped in CustomSlidable, for comparison (skip with --no-slidable).
+ * With --screenshots=DIR it also saves pictures of the component gallery there.
+ */
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+import { chromiumArgs, findChromium } from "./chromium";
+
+// What the bench page exposes, and the Ionic elements the script drives.
+declare global {
+  interface Window {
+    benchFirstRender?: number;
+    benchKeystrokes: number[];
+    benchShow?: () => void;
+  }
+}
+type IonContentEl = HTMLElement & {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
+type IonItemSlidingEl = HTMLElement & { open(side: "start" | "end"): Promise<void> };
+
+const RUNS = 5;
+const BUDGET_MS = 50;
+const KEYS = ["a", "n", "d", "i", "Backspace", "Backspace", "Backspace", "Backspace"];
+
+const root = resolve(import.meta.dirname, "../bench");
+const outDir = mkdtempSync(join(tmpdir(), "vostrana-bench-lists-"));
+const shotsDir = process.argv.find((a) => a.startsWith("--screenshots="))?.slice("--screenshots=".length);
+
+await build({
+  root,
+  base: "./",
+  configFile: false,
+  plugins: [react()],
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+});
+const pv = await preview({
+  root,
+  configFile: false,
+  logLevel: "warn",
+  build: { outDir },
+  preview: { port: 0, host: "127.0.0.1" },
+});
+const address = pv.httpServer.address();
+if (!address || typeof address === "string") throw new Error("preview has no port");
+const url = `http://127.0.0.1:${address.port}/`;
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error("Chromium not found (apt-get install chromium, or set CHROMIUM_PATH)");
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? (s[m] ?? NaN) : ((s[m - 1] ?? NaN) + (s[m] ?? NaN)) / 2;
+}
+
+async function newPage(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  return context.newPage();
+}
+
+/** Scrolls until the list has drawn its last row. */
+async function scrollToEnd(page: Page) {
+  for (let i = 0; i < 200; i++) {
+    const done = await page.locator("ion-content").evaluate(async (el: IonContentEl) => {
+      await el.scrollToBottom(0);
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+      return !document.querySelector(".list-view-sentinel");
+    });
+    if (done) return;
+  }
+  throw new Error("the list never reached its end");
+}
+
+async function rowCount(page: Page): Promise<number> {
+  await scrollToEnd(page);
+  const n = await page.locator(".custom-list-tile").count();
+  await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToTop(0));
+  return n;
+}
+
+async function measure(kind: "list" | "slidable") {
+  const first: number[] = [];
+  const narrow: number[] = [];
+  const widen: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await newPage();
+    await page.goto(`${url}#${kind}`);
+    await page.waitForFunction(() => window.benchShow !== undefined);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.benchShow?.());
+    await page.waitForFunction(() => window.benchFirstRender !== undefined);
+    first.push(await page.evaluate(() => window.benchFirstRender ?? NaN));
+    const rows = await rowCount(page);
+    if (rows !== 2000) throw new Error(`expected 2000 rows, found ${rows}`);
+    await page.locator(".search-widget input").click();
+    for (const key of KEYS) {
+      const before = await page.evaluate(() => window.benchKeystrokes.length);
+      await page.keyboard.press(key);
+      await page.waitForFunction((n) => window.benchKeystrokes.length > n, before);
+      const ms = await page.evaluate(() => window.benchKeystrokes.at(-1) ?? NaN);
+      (key === "Backspace" ? widen : narrow).push(ms);
+    }
+    if ((await rowCount(page)) !== 2000) throw new Error("the list did not come back whole");
+    await page.context().close();
+  }
+  return { first, narrow, widen };
+}
+
+async function shot(page: Page, dir: string, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(dir, `${name}.png`), animations: "disabled" });
+}
+
+async function open(page: Page, hash: string) {
+  await page.goto(`${url}#${hash}`);
+  await page.reload();
+  await page.waitForTimeout(400);
+}
+
+async function screenshots(dir: string) {
+  const page = await newPage();
+  for (const part of ["forms", "lists", "cards", "scores"]) {
+    await open(page, `gallery-${part}`);
+    await shot(page, dir, `gallery-${part}`);
+  }
+  await open(page, "gallery-forms");
+  await page.getByRole("button", { name: "Simpan" }).click();
+  await shot(page, dir, "gallery-forms-errors");
+  await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToBottom(0));
+  await shot(page, dir, "gallery-forms-errors-bottom");
+  await page.getByRole("button", { name: "Provinsi" }).click();
+  await shot(page, dir, "dialog-dropdown-search");
+  await page.keyboard.type("xyz");
+  await page.waitForTimeout(400);
+  await shot(page, dir, "dialog-dropdown-search-empty");
+  await page.mouse.click(5, 5);
+  await page.getByRole("button", { name: "Dialog" }).click();
+  await shot(page, dir, "dialog-alert");
+  await page.mouse.click(5, 5);
+  await page.getByRole("button", { name: "Reset" }).click();
+  await shot(page, dir, "dialog-reset");
+  await page.mouse.click(5, 5);
+
+  await open(page, "gallery-lists");
+  await page.locator("ion-item-sliding").evaluate((el: IonItemSlidingEl) => el.open("end"));
+  await shot(page, dir, "swipe-open");
+  await page.locator("ion-item-option", { hasText: "Hapus" }).click();
+  await shot(page, dir, "dialog-swipe-confirm");
+  await page.mouse.click(5, 5);
+
+  await open(page, "gallery-cards");
+  await page.locator(".long-info-head").click();
+  await shot(page, dir, "gallery-cards-open");
+  await page.context().close();
+}
+
+try {
+  const kinds = process.argv.includes("--no-slidable")
+    ? (["list"] as const)
+    : (["list", "slidable"] as const);
+  for (const kind of kinds) {
+    const { first, narrow, widen } = await measure(kind);
+    const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
+    console.log(
+      `${kind === "list" ? "CustomListTile" : "CustomSlidable + CustomListTile"} x 2000, ${RUNS} loads`,
+    );
+    console.log(`  first render:               ${fmt(first)}`);
+    console.log(`  keystroke narrowing:        ${fmt(narrow)}`);
+    console.log(`  keystroke back to all rows: ${fmt(widen)}`);
+    if (kind === "list") {
+      const ok = median(first) <= BUDGET_MS && median([...narrow, ...widen]) <= BUDGET_MS;
+      console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
+    }
+  }
+  if (shotsDir) {
+    await screenshots(shotsDir);
+    console.log(`screenshots in ${shotsDir}`);
+  }
+} finally {
+  await browser.close();
+  await new Promise<void>((done) => pv.httpServer.close(() => done()));
+}

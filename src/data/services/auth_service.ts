@@ -1,0 +1,58 @@
+import { appNavigator, type ScreenBuilder } from "../../platform/navigator";
+import { snackBar } from "../../platform/messenger";
+import { ApiBaseHelper } from "../../utils/api_base_helper";
+import { errorText, NormalDataException } from "../../utils/app_exception";
+import { LoginModel } from "../../model/login_model";
+
+/**
+ * The HTTP helper, except that a refusal carrying its text under "msg" fails with that text
+ * rather than the bare "null".
+ */
+class MsgApiBaseHelper extends ApiBaseHelper {
+  override _returnResponse(status: number, body: string): unknown {
+    try {
+      return super._returnResponse(status, body);
+    } catch (e) {
+      if (errorText(e) === "null") {
+        const msg = replyMsg(body);
+        if (msg !== undefined) throw new NormalDataException(msg);
+      }
+      throw e;
+    }
+  }
+}
+
+function replyMsg(body: string): string | undefined {
+  try {
+    const reply = JSON.parse(body) as Record<string, unknown> | null;
+    return typeof reply?.msg === "string" ? reply.msg : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sign-in, sign-out and the password change. */
+export class AuthService {
+  loginModel?: LoginModel;
+
+  async loginAPI(password: string, username: string): Promise<LoginModel> {
+    const reply = await new ApiBaseHelper().post({ username, password }, "auth/login");
+    this.loginModel = LoginModel.fromJson(reply);
+    return this.loginModel;
+  }
+
+  /** Leaves every signed-in screen behind: the sign-in screen becomes the only screen. */
+  async logout(signInScreen: ScreenBuilder): Promise<void> {
+    void appNavigator().pushAndRemoveUntil("LoginScreen", signInScreen);
+    snackBar("Thanks for using app.", { title: "Logout success!" });
+  }
+
+  async editPassword(pass1: string, pass2: string, userId: string): Promise<LoginModel> {
+    const reply = await new MsgApiBaseHelper().post(
+      { user_id: userId, pass1, pass2 },
+      "peserta/edit_password",
+    );
+    this.loginModel = LoginModel.fromJson(reply);
+    return this.loginModel;
+  }
+}

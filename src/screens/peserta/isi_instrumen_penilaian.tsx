@@ -1,0 +1,184 @@
+import { IonButton, IonButtons, IonContent, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowBack, informationCircle } from "ionicons/icons";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { Const } from "../../common/const";
+import type { Soal } from "../../model/peserta/instrumen_penilaian_model";
+import type { FormKey } from "../../platform/form_key";
+import { snackBar } from "../../platform/messenger";
+import { useNav } from "../../platform/navigator";
+import { useRead, useWatch } from "../../platform/registry";
+import { useTextController } from "../../platform/text_controller";
+import { InstrumenPenilaianProvider } from "../../providers/peserta/instrumen_penilaian_provider";
+import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { useLoad } from "../../utils/future";
+import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { CustomTextField } from "../../widgets/custom_text_field";
+import { Form, useFormKey } from "../../widgets/form";
+import "./isi_instrumen_penilaian.css";
+
+/** The answers, in order; the code of each is its position counted from 1. */
+const labels = ["STM", "TM", "CM", "M", "SM"] as const;
+
+/** The questionnaire of one lecturer evaluation; every answer is saved when it is tapped. */
+export function IsiInstrumenPenilaian({ id }: { id: string }) {
+  const nav = useNav();
+  const provider = useWatch(InstrumenPenilaianProvider);
+  const formKey = useFormKey();
+  const namaWi = useTextController();
+  const namaMataDiklat = useTextController();
+  const saran = useTextController();
+
+  // The header's names come from a load of its own, which does not hold up the page.
+  useEffect(() => {
+    let live = true;
+    const fetchInstrumen = async () => {
+      const result = await new InstrumenPenilaianProvider().getInstrumenPenilaian(id);
+      if (!live) return;
+      namaWi.text = result?.pilihan?.namaWi ?? "";
+      namaMataDiklat.text = result?.pilihan?.namaMataDiklat ?? "";
+      provider.dataInstrumenModel = result;
+    };
+    fetchInstrumen().catch((e: unknown) => console.log(e));
+    return () => {
+      live = false;
+    };
+  }, [id, provider, namaWi, namaMataDiklat]);
+
+  const { snapshot } = useLoad(() => provider.getInstrumenPenilaian(id), [id]);
+
+  // No request of the system stores the suggestion, so these two say so rather than pretend.
+  const notYet = () => snackBar("Fitur belum tersedia", { title: "Info" });
+
+  return (
+    <IonPage>
+      <IonContent className="isi-instrumen">
+        <div className="isi-instrumen-bar" style={{ background: Const.primaryColor }}>
+          <IonToolbar
+            className="isi-instrumen-toolbar"
+            style={{ "--background": Const.primaryColor } as CSSProperties}
+          >
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => void nav.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: 24 }} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>Instrumen Penilaian</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="Informasi" onClick={notYet}>
+                <IonIcon slot="icon-only" icon={informationCircle} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+          <div className="isi-instrumen-header">
+            <Form formKey={formKey}>
+              {/* Shown only: an empty name never holds up an answer. */}
+              <CustomTextField
+                controller={namaWi}
+                label="Nama Pengajar"
+                labelColor="#ffffff"
+                readOnly
+                optional
+                filled
+                fillColor="#ffffff"
+              />
+              <CustomTextField
+                controller={namaMataDiklat}
+                label="Nama Mata Diklat"
+                labelColor="#ffffff"
+                readOnly
+                optional
+                filled
+                fillColor="#ffffff"
+              />
+            </Form>
+          </div>
+        </div>
+        <CustomFutureBuilder
+          snapshot={snapshot}
+          child={(data) => (
+            <div className="isi-instrumen-body">
+              {(data?.soal ?? []).map((soal, i) => (
+                <SoalEntry
+                  key={soal.id ?? `#${i}`}
+                  number={i + 1}
+                  soal={soal}
+                  penilaianId={id}
+                  formKey={formKey}
+                />
+              ))}
+              <div className="isi-instrumen-saran">
+                <CustomTextField controller={saran} label="Saran / Catatan" />
+                <CustomButtonFull text="Simpan Saran" onPressed={notYet} />
+              </div>
+            </div>
+          )}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The saved code read as the position of its answer, or none. */
+function answerIndex(jawaban: string | undefined): number | undefined {
+  if (jawaban === undefined || !/^\d+$/.test(jawaban)) return undefined;
+  const k = Number(jawaban);
+  return k >= 1 && k <= labels.length ? k - 1 : undefined;
+}
+
+function SoalEntry({
+  number,
+  soal,
+  penilaianId,
+  formKey,
+}: {
+  number: number;
+  soal: Soal;
+  penilaianId: string;
+  formKey: FormKey;
+}) {
+  const provider = useRead(InstrumenPenilaianProvider);
+  const [selected, setSelected] = useState(() => answerIndex(soal.jawaban));
+  // What the server holds for this question, so that a failed save can show it again.
+  const stored = useRef({ index: answerIndex(soal.jawaban), tap: 0 });
+  const taps = useRef(0);
+
+  const tap = async (index: number) => {
+    setSelected(index);
+    const code = String(index + 1);
+    console.log(code);
+    const thisTap = ++taps.current;
+    const saved = await provider.postSimpan(formKey, penilaianId, code, soal.id ?? "");
+    if (saved) {
+      if (thisTap > stored.current.tap) stored.current = { index, tap: thisTap };
+    } else if (thisTap === taps.current) {
+      setSelected(stored.current.index);
+    }
+  };
+
+  return (
+    <div className="soal-entry">
+      <div className="soal-entry-text">
+        {number}. {soal.soal ?? ""}
+      </div>
+      <div className="soal-entry-answers" role="group" aria-label={`Jawaban ${number}`}>
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            className={"soal-answer" + (selected === index ? " selected" : "")}
+            aria-pressed={selected === index}
+            style={
+              selected === index
+                ? { background: Const.primaryColor, borderColor: Const.primaryColor }
+                : undefined
+            }
+            onClick={() => void tap(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="soal-entry-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonApp } from "@ionic/react";
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useFakeServer } from "../../../test/fake_server";
+import { box, openBox } from "../../platform/key_value_box";
+import { MessengerHost } from "../../platform/messenger";
+import { NavigatorHost } from "../../platform/navigator";
+import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
+import { SeminarProvider } from "../../providers/peserta/seminar_provider";
+import { SeminarPesertaScreen } from "./seminar_peserta_screen";
+
+const server = useFakeServer();
+
+beforeEach(async () => {
+  await server.clearFaults();
+  await openBox("UserBox");
+  await box("UserBox").put("pesertaId", "5001");
+});
+
+function mount() {
+  const registry = new Registry([SeminarProvider]);
+  setCurrentRegistry(registry);
+  render(
+    <RegistryProvider value={registry}>
+      <IonApp>
+        <NavigatorHost root={() => <SeminarPesertaScreen />} rootName="SeminarPesertaScreen" />
+        <MessengerHost />
+      </IonApp>
+    </RegistryProvider>,
+  );
+}
+
+const rows = () => [...document.querySelectorAll(".custom-list-tile")].map((r) => r.textContent);
+
+describe("the seminar page", () => {
+  it("shows the four people numbered, with '-' where the reply has nobody", async () => {
+    await server.fault("peserta/seminar", {
+      kind: "http",
+      status: 200,
+      body: JSON.stringify({
+        status: true,
+        data: {
+          coach: { tipe: "Coach", id: "71", nama: "Dr. Bambang Sutrisno", nip: "197204151998031002" },
+          ra: { tipe: "Penguji", id: "64", nama: "Sri Wahyuningsih", nip: "196909171994032001" },
+        },
+      }),
+    });
+    mount();
+    expect(await screen.findByText("Data Seminar")).toBeInTheDocument();
+    expect(rows()).toEqual([
+      "1.Dr. Bambang SutrisnoNIP: 197204151998031002Status: Coach",
+      "2.-NIP: -Status: -",
+      "3.-NIP: -Status: -",
+      "4.Sri WahyuningsihNIP: 196909171994032001Status: Penguji",
+    ]);
+  });
+
+  it("a refusal shows the empty view, without the search", async () => {
+    await server.fault("peserta/seminar", { kind: "status-false", key: "msg", text: "Tidak ada" });
+    mount();
+    expect(await screen.findByText("Data tidak ditemukan")).toBeInTheDocument();
+    expect(screen.queryByText("Data Seminar")).toBeNull();
+  });
+});

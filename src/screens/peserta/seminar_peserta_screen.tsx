@@ -1,0 +1,59 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { Const } from "../../common/const";
+import { myTextTheme } from "../../common/theme";
+import { useRead, useWatch } from "../../platform/registry";
+import { SeminarProvider } from "../../providers/peserta/seminar_provider";
+import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { useLoad } from "../../utils/future";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { CustomDetailText } from "../../widgets/custom_detail_text";
+import { CustomListTile } from "../../widgets/custom_list_tile";
+import { SearchWidget } from "../../widgets/search_widget";
+import "./daftar_peserta.css";
+
+function Halaman() {
+  const provider = useWatch(SeminarProvider);
+  return (
+    <>
+      <div className="daftar-kepala">
+        <h2 className="daftar-judul" style={myTextTheme.headline6}>
+          Data Seminar
+        </h2>
+        <div className="daftar-cari">
+          <SearchWidget onChanged={(text) => provider.cariSeminar(text)} />
+        </div>
+      </div>
+      <div className="daftar-isi">
+        {provider.shown.map((entry, i) => (
+          <CustomListTile
+            key={i}
+            isThreeLine
+            leading={<span style={myTextTheme.bodyText1}>{i + 1}.</span>}
+            title={entry.nama ?? "-"}
+            titleStyle={myTextTheme.bodyText1}
+            subtitle={
+              <>
+                <CustomDetailText value={entry.nip} title="NIP" />
+                <CustomDetailText value={entry.tipe} title="Status" />
+              </>
+            }
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The participant's coach, mentor and the people of the two seminars. */
+export function SeminarPesertaScreen() {
+  const provider = useRead(SeminarProvider);
+  const { snapshot } = useLoad(() => provider.getSeminar(), [provider]);
+  return (
+    <IonPage>
+      <CustomAppBar title="SEMINAR" backgroundColor={Const.primaryColor} />
+      <IonContent>
+        <CustomFutureBuilder snapshot={snapshot} child={() => <Halaman />} />
+      </IonContent>
+    </IonPage>
+  );
+}

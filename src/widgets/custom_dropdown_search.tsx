@@ -1,0 +1,106 @@
+import { IonIcon, IonSearchbar } from "@ionic/react";
+import { caretDown } from "ionicons/icons";
+import { useState } from "react";
+import { showDialog } from "../platform/messenger";
+import { requiredMessage, useFormField } from "./form";
+import { LabelTextField } from "./label_text_field";
+import "./widgets.css";
+
+export type CustomDropdownSearchProps<T> = {
+  label: string;
+  /** The entry shown at first; a later, different one replaces what is shown. */
+  selectedItem?: T | null;
+  /** "Pilih Salah Satu" in place of "Pilih " + label. */
+  genericHint?: boolean;
+  optional?: boolean;
+  items: T[];
+  onChanged: (item: T) => void;
+  /** The text of an entry, in the field and in the dialog; by default its own text form. */
+  itemAsString?: (item: T) => string;
+};
+
+/** A labelled drop-down whose entries open in a dialog with a search field. */
+export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
+  const { label, genericHint = false, optional = false, items, onChanged } = props;
+  const asText = props.itemAsString ?? ((item: T) => String(item));
+  const given = props.selectedItem ?? null;
+  const [shown, setShown] = useState<T | null>(given);
+  const [lastGiven, setLastGiven] = useState<T | null>(given);
+  if (given !== lastGiven) {
+    setLastGiven(given);
+    setShown(given);
+  }
+
+  const check = () => (!optional && shown === null ? requiredMessage(label) : undefined);
+  const [message, setMessage] = useFormField(check);
+
+  const open = async () => {
+    // The picked entry itself comes back, never a look-up by its text.
+    const picked = await showDialog<{ item: T }>((close) => (
+      <DropdownSearchDialog items={items} asText={asText} onPick={(item) => close({ item })} />
+    ));
+    if (!picked) return;
+    setShown(picked.item);
+    setMessage(undefined);
+    onChanged(picked.item);
+  };
+
+  const hint = genericHint ? "Pilih Salah Satu" : "Pilih " + label;
+  return (
+    <div className="custom-dropdown-search">
+      <LabelTextField text={label} color="#000000" />
+      <button
+        type="button"
+        className={"dropdown-search-field" + (message !== undefined ? " dropdown-error" : "")}
+        aria-label={label}
+        aria-haspopup="dialog"
+        onClick={() => void open()}
+      >
+        <span className={shown === null ? "dropdown-search-hint" : "dropdown-search-value"}>
+          {shown === null ? hint : asText(shown)}
+        </span>
+        <IonIcon icon={caretDown} className="dropdown-arrow" aria-hidden="true" />
+      </button>
+      {message !== undefined && <div className="field-error">{message}</div>}
+    </div>
+  );
+}
+
+const FILTER_DELAY_MS = 500;
+
+function DropdownSearchDialog<T>({
+  items,
+  asText,
+  onPick,
+}: {
+  items: T[];
+  asText: (item: T) => string;
+  onPick: (item: T) => void;
+}) {
+  const [query, setQuery] = useState("");
+  const needle = query.toLowerCase();
+  const shown = items.filter((item) => asText(item).toLowerCase().includes(needle));
+  return (
+    <div className="dropdown-search-dialog">
+      <IonSearchbar
+        className="dropdown-search-input"
+        mode="md"
+        placeholder="Cari"
+        aria-label="Cari"
+        debounce={FILTER_DELAY_MS}
+        onIonInput={(e) => setQuery(e.detail.value ?? "")}
+      />
+      <div className="dropdown-search-list">
+        {shown.length === 0 ? (
+          <div className="dropdown-search-empty">No data found</div>
+        ) : (
+          shown.map((item, i) => (
+            <button key={i} type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
+              {asText(item)}
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

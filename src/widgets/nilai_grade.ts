@@ -1,0 +1,17 @@
+import { Const } from "../common/const";
+
+export type Grade = { word: string; color: string };
+
+/** The grade word of a score text; undefined for the empty text. */
+export function gradeOf(score: string): Grade | undefined {
+  if (score === "") return undefined;
+  // Digits are what the score fields hold; a decimal score given by the server is read as its number.
+  const n = Number(score.replace(",", "."));
+  if (n > 80) return { word: "Sangat Baik", color: "#2196F3" };
+  if (n > 70) return { word: "Sudah Baik", color: Const.primaryColor };
+  if (n > 60) return { word: "Cukup Baik", color: "#4CAF50" };
+  return { word: "Buruk", color: "#F44336" };
+}
+
+/** The largest score a field on the 0-100 scale takes. */
+export const maxScore = 100;
