@@ -52,6 +52,11 @@ function snack(page: Page, title: string, message: string | RegExp) {
   return page.getByRole("status").filter({ hasText: title }).filter({ hasText: message });
 }
 
+/** Snack bars last three seconds; screenshots wait for them to go. */
+async function noSnack(page: Page) {
+  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+}
+
 async function noDialog(page: Page) {
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
@@ -115,7 +120,14 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await expect(
     form.getByRole("group", { name: "Jawaban 2" }).getByRole("button", { name: "M", exact: true }),
   ).toHaveAttribute("aria-pressed", "true");
+  await noSnack(page);
   await page.screenshot({ path: "/tmp/peserta_eval_questionnaire.png", animations: "disabled" });
+  // Scrolled down, the header shrinks to its title bar.
+  await form.evaluate((el) =>
+    (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+  await expect(form.getByRole("button", { name: "Simpan Saran" })).toBeInViewport();
+  await page.screenshot({ path: "/tmp/peserta_eval_questionnaire_end.png", animations: "disabled" });
   await form.getByRole("button", { name: "Back" }).click();
   await navIdle(page);
   await expect(edited.getByText("33%")).toBeVisible();
@@ -168,6 +180,7 @@ test("a participant scores the organisers and writes a note, and finds both kept
   await screen.getByLabel("Saran").fill("Ruang kelas terlalu dingin pada sore hari");
   await page.getByRole("button", { name: "Simpan Catatan / Saran" }).click();
   await expect(snack(page, "Info", "Catatan / saran berhasil disimpan")).toBeVisible();
+  await noSnack(page);
   await page.screenshot({ path: "/tmp/peserta_eval_evaluasi.png", animations: "disabled" });
 
   await page.getByRole("button", { name: "Penjelasan" }).click();

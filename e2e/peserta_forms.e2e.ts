@@ -74,6 +74,8 @@ test("a participant edits the biodata with a new photo and sees the change when 
   await screen.getByLabel("Agama").selectOption({ label: "Islam" });
   await screen.getByLabel("Pendidikan Terakhir").selectOption({ label: "S-1" });
   await screen.getByText("Laki-Laki").click();
+  await screen.getByLabel("Pangkat / Golongan").scrollIntoViewIfNeeded();
+  await shoot(page, "peserta_biodata_choices");
 
   const fotoRow = uploadRow(screen, "Foto");
   await fotoRow.getByRole("button", { name: "Ganti" }).click();

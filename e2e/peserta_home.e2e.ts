@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { seed } from "../server/seed/peserta_home";
+import { addDays, seed, todayWib } from "../server/seed/peserta_home";
 import { expect, navIdle, test } from "./fixtures";
 import { signInAndPickClass } from "./roads";
 
@@ -28,18 +28,15 @@ async function openAndReturn(page: Page, title: string, check?: (page: Page) => 
 /** A day of the current month on which class 31 has lessons, and those lessons' titles. */
 function dayWithLessons(): { day: string; titles: string[] } {
   const lessons = seed().jadwal.get("31") ?? [];
-  const today = new Date();
-  const candidates = [0, -1, 1].map((offset) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    return { ymd, sameMonth: d.getMonth() === today.getMonth() };
-  });
-  const pick = candidates.find((c) => c.sameMonth && lessons.some((l) => l.tgl === c.ymd)) ?? candidates[0]!;
+  // The app runs on the training centre's clock, as the seed does.
+  const today = todayWib();
+  const pick =
+    [0, -1, 1]
+      .map((offset) => addDays(today, offset))
+      .find((d) => d.slice(0, 7) === today.slice(0, 7) && lessons.some((l) => l.tgl === d)) ?? today;
   return {
-    day: pick.ymd,
-    titles: lessons
-      .filter((l) => l.tgl === pick.ymd)
-      .map((l) => `Jam ke-${l.jam_ke} | ${l.madik} (${l.narsum})`),
+    day: pick,
+    titles: lessons.filter((l) => l.tgl === pick).map((l) => `Jam ke-${l.jam_ke} | ${l.madik} (${l.narsum})`),
   };
 }
 
@@ -78,21 +75,23 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   await menu(app).getByText("Instrumen", { exact: true }).click();
   for (const title of ["Penilaian WI", "Evaluasi Penyelenggara"]) await openAndReturn(app, title);
   await openAndReturn(app, "Seminar", async (page) => {
-    const rows = page.locator(".custom-list-tile");
+    const rows = pages(page).last().locator(".custom-list-tile");
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(0)).toContainText("1.Dr. Bambang Sutrisno, M.Si.");
     await expect(rows.nth(0)).toContainText("Status: Coach");
     await expect(rows.nth(1)).toContainText("Hendra Wijaya, S.E., M.M.");
     await expect(rows.nth(2)).toHaveText("3.-NIP: -Status: -");
     await expect(rows.nth(3)).toContainText("Dra. Sri Wahyuningsih, M.Pd.");
+    await page.screenshot({ path: "/tmp/peserta_seminar.png", animations: "disabled" });
   });
   await openAndReturn(app, "Portfolio", async (page) => {
-    const rows = page.locator(".custom-list-tile");
+    const rows = pages(page).last().locator(".custom-list-tile");
     await expect(rows).toHaveCount(3);
-    await page.locator("ion-searchbar input").fill("KEUANGAN");
+    await pages(page).last().locator("ion-searchbar input").fill("KEUANGAN");
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText("1.Pelatihan Teknis Penyusunan Laporan Keuangan Satker");
     await expect(rows.first()).toContainText("14 Aug s.d 01 Sep 2023");
+    await page.screenshot({ path: "/tmp/peserta_portfolio.png", animations: "disabled" });
     await server.clearLog();
     const downloaded = page.waitForEvent("download");
     await rows.first().click();
@@ -101,7 +100,20 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
     expect(await server.requests("/sertifikat_/SERT-2023-0977-5001.pdf")).toHaveLength(1);
   });
 
-  // The schedule, from its tile.
+  // The rules and the schedule, from their tiles.
+  await home(app)
+    .locator(".page-drawer-scrim")
+    .click({ position: { x: 370, y: 400 } });
+  await expect(menu(app)).not.toBeInViewport();
+  await home(app).getByText("Tata Tertib dan Syarat Pelatihan", { exact: true }).click();
+  const rules = app.locator(".tata-tertib");
+  await expect(rules.getByText("Mengunggah SK CPNS")).toBeVisible();
+  await navIdle(app);
+  await app.screenshot({ path: "/tmp/peserta_rules.png", animations: "disabled" });
+  await app.getByRole("button", { name: "Back" }).last().click();
+  await expect(rules).toHaveCount(0);
+  await navIdle(app);
+
   await home(app)
     .locator(".page-drawer-scrim")
     .click({ position: { x: 370, y: 400 } });

@@ -207,7 +207,7 @@ export function seed(now = new Date()) {
       peserta.pesertaId,
       {
         peserta_id: peserta.pesertaId,
-        nama_diklat: "Pelatihan Dasar CPNS Golongan III Angkatan XII Tahun " + today.slice(0, 4),
+        nama_diklat: "Dasar CPNS Golongan III Angkatan XII",
         lokasi: "Pusdiklat Kementerian Kelvora, Jl. Gatot Subroto Kav. 52, Jakarta Selatan",
         wajib_ganti_pass: true,
         nama: "Rina Kartika Sari, S.Kom.",

@@ -40,15 +40,15 @@ describe("CustomListView", () => {
   it("draws the first rows, adds more as the end comes near, and starts again for a new list", async () => {
     vi.stubGlobal("IntersectionObserver", FakeObserver);
     const { rerender } = render(list(rows(100)));
-    expect(screen.getAllByText(/^Peserta/)).toHaveLength(40);
+    expect(screen.getAllByText(/^Peserta/)).toHaveLength(24);
     act(() => FakeObserver.reachEnd());
-    expect(screen.getAllByText(/^Peserta/)).toHaveLength(80);
+    expect(screen.getAllByText(/^Peserta/)).toHaveLength(48);
     act(() => FakeObserver.reachEnd());
     expect(screen.getAllByText(/^Peserta/)).toHaveLength(100);
     expect(FakeObserver.all).toHaveLength(0);
 
     rerender(list(rows(70, "Hasil")));
-    expect(screen.getAllByText(/^Hasil/)).toHaveLength(40);
+    expect(screen.getAllByText(/^Hasil/)).toHaveLength(24);
     expect(screen.queryByText(/^Peserta/)).toBeNull();
   });
 });

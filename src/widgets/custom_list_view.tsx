@@ -9,7 +9,7 @@ export type CustomListViewProps<T> = {
 };
 
 /** Rows drawn at first, and added per step as the user scrolls towards the end. */
-const STEP = 40;
+const STEP = 24;
 
 /**
  * The rows of a long list. Only the first rows are drawn at once and more are added as the end
