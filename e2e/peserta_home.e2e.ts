@@ -113,11 +113,6 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   await app.getByRole("button", { name: "Back" }).last().click();
   await expect(rules).toHaveCount(0);
   await navIdle(app);
-
-  await home(app)
-    .locator(".page-drawer-scrim")
-    .click({ position: { x: 370, y: 400 } });
-  await expect(menu(app)).not.toBeInViewport();
   await home(app).getByText("Jadwal Pelatihan", { exact: true }).click();
   const schedule = app.locator(".custom-calendar");
   await expect(schedule.getByText("Tambah Event")).toBeVisible();

@@ -160,6 +160,9 @@ async function screenshots(dir: string) {
   await page.mouse.click(5, 5);
 
   await open(page, "gallery-lists");
+  await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToBottom(0));
+  await shot(page, dir, "gallery-lists-scrolled");
+  await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToTop(0));
   await page.locator("ion-item-sliding").evaluate((el: IonItemSlidingEl) => el.open("end"));
   await shot(page, dir, "swipe-open");
   await page.locator("ion-item-option", { hasText: "Hapus" }).click();

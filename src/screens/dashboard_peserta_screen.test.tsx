@@ -3,6 +3,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
+import { installBackHandling } from "../platform/back_button";
 import { box, openBox } from "../platform/key_value_box";
 import { MessengerHost } from "../platform/messenger";
 import { appNavigator, NavigatorHost } from "../platform/navigator";
@@ -213,6 +214,22 @@ describe("the participant menu", () => {
     await appNavigator().pop();
     await idle();
     expect(menu.closest(".page-drawer")).toHaveClass("page-drawer-open");
+  });
+
+  it("the phone's Back closes the open menu on the home, and pops a screen pushed over it", async () => {
+    installBackHandling();
+    const back = () => document.dispatchEvent(new Event("backbutton"));
+    const menu = await openMenu();
+    const drawer = menu.closest(".page-drawer");
+    await userEvent.click(within(menu).getByText("Seminar"));
+    await screen.findByText("Data Seminar");
+    await idle();
+    back();
+    await waitFor(() => expect(appNavigator().depth).toBe(1));
+    expect(drawer).toHaveClass("page-drawer-open");
+    back();
+    await waitFor(() => expect(drawer).not.toHaveClass("page-drawer-open"));
+    expect(appNavigator().depth).toBe(1);
   });
 
   it("Batal of the sign-out question closes the dialog and the menu, leaving the home", async () => {

@@ -178,7 +178,7 @@ function Drawer({ open, onClose, children }: { open: boolean; onClose: () => voi
   return (
     <div className={"page-drawer" + (open ? " page-drawer-open" : "")} aria-hidden={!open}>
       <div className="page-drawer-scrim" onClick={onClose} />
-      <nav className="page-drawer-panel" aria-label="Menu peserta">
+      <nav className="page-drawer-panel" aria-label="Menu peserta" inert={!open}>
         {children}
       </nav>
     </div>

@@ -43,7 +43,7 @@ describe("CustomListView", () => {
     expect(screen.getAllByText(/^Peserta/)).toHaveLength(24);
     act(() => FakeObserver.reachEnd());
     expect(screen.getAllByText(/^Peserta/)).toHaveLength(48);
-    act(() => FakeObserver.reachEnd());
+    for (let i = 0; i < 3; i++) act(() => FakeObserver.reachEnd());
     expect(screen.getAllByText(/^Peserta/)).toHaveLength(100);
     expect(FakeObserver.all).toHaveLength(0);
 

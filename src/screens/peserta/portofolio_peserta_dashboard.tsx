@@ -53,7 +53,7 @@ function Daftar() {
             subtitle={
               <>
                 <div className="daftar-periode">{periodeText(item.tgl_mulai_on1, item.tgl_akhir_on2)}</div>
-                <CustomDetailText value={item.angkatan} title="Angkatan" />
+                <CustomDetailText value={item.angkatan} title="Angkatan" flexTitle={2} />
               </>
             }
             trailing={[<IonIcon key="go" icon={chevronForward} className="daftar-panah" />]}
