@@ -1,10 +1,11 @@
 import { render, screen, act } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { stateHolders } from "../holders";
 import { AuthProvider } from "../providers/auth_provider";
 import { DetailPenilaianProvider } from "../providers/admin/detail_penilaian_provider";
 import { SertifProvider } from "../providers/ref/sertif_provider";
 import { ChangeNotifier } from "./change_notifier";
+import { openBox } from "./key_value_box";
 import { Registry, RegistryProvider, useRead, useWatch } from "./registry";
 
 class Counter extends ChangeNotifier {
@@ -16,6 +17,9 @@ class Counter extends ChangeNotifier {
 }
 
 describe("Registry", () => {
+  // Holders take the open user box when they are created, as at start-up.
+  beforeAll(() => openBox("UserBox"));
+
   it("creates a holder on first look-up only, once", () => {
     const registry = new Registry(stateHolders);
     expect(registry.isCreated(AuthProvider)).toBe(false);
