@@ -1,12 +1,23 @@
-import { LottieLight } from "lottie-react";
+import { lazy, Suspense, type CSSProperties } from "react";
 import { myTextTheme } from "../common/theme";
+
+// The player is loaded on first use, so that it stays out of what the sign-in screen waits for.
+const LottieLight = lazy(() => import("lottie-react").then((m) => ({ default: m.LottieLight })));
+
+function Animation({ name, className, style }: { name: string; className?: string; style?: CSSProperties }) {
+  return (
+    <Suspense fallback={<div className={className} style={style} />}>
+      <LottieLight src={animation(name)} autoplay loop className={className} style={style} />
+    </Suspense>
+  );
+}
 
 const animation = (name: string) => `${import.meta.env.BASE_URL}assets/animations/${name}.json`;
 
 export function LoadingScreen(_props: { flag?: boolean }) {
   return (
     <div className="status-view status-loading" role="progressbar" aria-label="loading">
-      <LottieLight src={animation("loading")} autoplay loop style={{ width: "33vw" }} />
+      <Animation name="loading" style={{ width: "33vw" }} />
     </div>
   );
 }
@@ -14,7 +25,7 @@ export function LoadingScreen(_props: { flag?: boolean }) {
 function MessageView({ kind, message }: { kind: "empty" | "error"; message: unknown }) {
   return (
     <div className={`status-view status-${kind}`}>
-      <LottieLight src={animation(kind)} autoplay loop className="status-animation" />
+      <Animation name={kind} className="status-animation" />
       <div style={{ ...myTextTheme.bodyText1, textAlign: "center", whiteSpace: "pre-wrap" }}>
         {String(message)}
       </div>
