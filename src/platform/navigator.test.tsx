@@ -1,7 +1,7 @@
 import { IonApp, IonContent, IonPage } from "@ionic/react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { handleBack } from "./back_button";
+import { addBackHandler, handleBack } from "./back_button";
 import { MessengerHost, showDialog } from "./messenger";
 import { appNavigator, NavigatorHost } from "./navigator";
 
@@ -74,5 +74,32 @@ describe("the navigator", () => {
     await idle();
     expect(nav.depth).toBe(1);
     expect(screen.getByText("Awal")).toBeInTheDocument();
+  });
+
+  it("Back goes to the dialog first, then to what took Back on the top screen, never a covered one", async () => {
+    const nav = await mount();
+    const taken: string[] = [];
+    const removeAwal = addBackHandler(() => taken.push("Awal"), 1);
+    await act(() => nav.push("Detail", () => <Screen name="Detail" />));
+    await idle();
+    const removeDetail = addBackHandler(() => taken.push("Detail"), 2);
+    void showDialog(() => <p>Tanya</p>);
+    await screen.findByText("Tanya");
+    act(() => handleBack());
+    expect(taken).toEqual([]);
+    act(() => handleBack());
+    expect(taken).toEqual(["Detail"]);
+    expect(nav.depth).toBe(2);
+
+    removeDetail();
+    act(() => handleBack());
+    await idle();
+    expect(nav.depth).toBe(1);
+    expect(taken).toEqual(["Detail"]);
+    act(() => handleBack());
+    expect(taken).toEqual(["Detail", "Awal"]);
+    removeAwal();
+    act(() => handleBack());
+    expect(taken).toEqual(["Detail", "Awal"]);
   });
 });

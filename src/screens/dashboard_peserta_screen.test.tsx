@@ -216,9 +216,11 @@ describe("the participant menu", () => {
     expect(menu.closest(".page-drawer")).toHaveClass("page-drawer-open");
   });
 
-  it("the phone's Back closes the open menu on the home, and pops a screen pushed over it", async () => {
+  it.each([
+    ["phone's", () => document.dispatchEvent(new Event("backbutton"))],
+    ["browser's", () => window.dispatchEvent(new PopStateEvent("popstate"))],
+  ])("the %s Back closes the open menu on the home, and pops a screen pushed over it", async (_, back) => {
     installBackHandling();
-    const back = () => document.dispatchEvent(new Event("backbutton"));
     const menu = await openMenu();
     const drawer = menu.closest(".page-drawer");
     await userEvent.click(within(menu).getByText("Seminar"));

@@ -14,10 +14,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { appTitle, myTextTheme } from "../common/theme";
 import type { DataDashboardPesertaModel } from "../model/peserta/dashboard_peserta_model";
 import { box } from "../platform/key_value_box";
-import { closeTopDialog } from "../platform/messenger";
-import { appNavigator, navState } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { useWatch } from "../platform/registry";
-import { useStore } from "../platform/store";
 import { DashboardProvider } from "../providers/peserta/dashboard_provider";
 import { CustomFutureBuilder } from "../utils/custom_future_builder";
 import { DateTimeHelper } from "../utils/date_time_helper";
@@ -26,6 +24,7 @@ import { CustomDetailText } from "../widgets/custom_detail_text";
 import { CustomItemDrawer } from "../widgets/custom_item_drawer";
 import { CustomItemInfo } from "../widgets/custom_item_info";
 import { CustomItemInfoNoButton } from "../widgets/custom_item_info_no_button";
+import { PageDrawer } from "../widgets/page_drawer";
 import { listColors, listIcon, listKet, listOnTap, listTitle } from "./dashboard_peserta_tiles";
 import { EditPasswordScreen } from "./edit_password_screen";
 import "./dashboard_peserta_screen.css";
@@ -156,35 +155,6 @@ function Content({ record, userId, onHadir }: ContentProps) {
   );
 }
 
-/** The side drawer of this page: it stays open under a pushed screen and closes on the phone's Back. */
-function Drawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
-  const [depth] = useState(() => navState.get().depth);
-  const onTop = useStore(navState).depth === depth;
-
-  useEffect(() => {
-    if (!open || !onTop) return;
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        20,
-        () => {
-          if (!closeTopDialog()) onClose();
-        },
-      );
-    };
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [open, onTop, onClose]);
-
-  return (
-    <div className={"page-drawer" + (open ? " page-drawer-open" : "")} aria-hidden={!open}>
-      <div className="page-drawer-scrim" onClick={onClose} />
-      <nav className="page-drawer-panel" aria-label="Menu peserta" inert={!open}>
-        {children}
-      </nav>
-    </div>
-  );
-}
-
 /** The participant's home: attendance, the password reminder, the identity card and the tiles. */
 export function DashboardPesertaScreen() {
   const provider = useWatch(DashboardProvider);
@@ -232,9 +202,9 @@ export function DashboardPesertaScreen() {
           }}
         />
       </IonContent>
-      <Drawer open={menuOpen} onClose={closeMenu}>
+      <PageDrawer open={menuOpen} onClose={closeMenu} label="Menu peserta">
         <CustomItemDrawer nip={nip} closeMenu={closeMenu} />
-      </Drawer>
+      </PageDrawer>
     </IonPage>
   );
 }

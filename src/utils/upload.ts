@@ -1,7 +1,8 @@
 import { settings } from "../common/settings";
 import { snackBar } from "../platform/messenger";
-import { ApiBaseHelper, readBody, send } from "./api_base_helper";
+import { readBody, send } from "./api_base_helper";
 import { errorText } from "./app_exception";
+import { MsgApiBaseHelper } from "./msg_api_base_helper";
 
 export type FilePart = { field: string; file: Blob; name: string };
 
@@ -61,18 +62,9 @@ export async function showUploadReply(response: Response): Promise<Record<string
 /** The helper's text for a reply of this status and body; a reply's own "msg" stands for "null". */
 export function failureText(status: number, body: string): string {
   try {
-    new ApiBaseHelper()._returnResponse(status, body);
+    new MsgApiBaseHelper()._returnResponse(status, body);
     return "Error occured while Communication with Server with StatusCode : " + String(status);
   } catch (e) {
-    const t = errorText(e);
-    if (t === "null") {
-      try {
-        const reply = JSON.parse(body) as Record<string, unknown>;
-        if (typeof reply.msg === "string") return reply.msg;
-      } catch {
-        // not JSON: keep the helper's text
-      }
-    }
-    return t;
+    return errorText(e);
   }
 }

@@ -1,35 +1,8 @@
 import { appNavigator, type ScreenBuilder } from "../../platform/navigator";
 import { snackBar } from "../../platform/messenger";
 import { ApiBaseHelper } from "../../utils/api_base_helper";
-import { errorText, NormalDataException } from "../../utils/app_exception";
+import { MsgApiBaseHelper } from "../../utils/msg_api_base_helper";
 import { LoginModel } from "../../model/login_model";
-
-/**
- * The HTTP helper, except that a refusal carrying its text under "msg" fails with that text
- * rather than the bare "null".
- */
-class MsgApiBaseHelper extends ApiBaseHelper {
-  override _returnResponse(status: number, body: string): unknown {
-    try {
-      return super._returnResponse(status, body);
-    } catch (e) {
-      if (errorText(e) === "null") {
-        const msg = replyMsg(body);
-        if (msg !== undefined) throw new NormalDataException(msg);
-      }
-      throw e;
-    }
-  }
-}
-
-function replyMsg(body: string): string | undefined {
-  try {
-    const reply = JSON.parse(body) as Record<string, unknown> | null;
-    return typeof reply?.msg === "string" ? reply.msg : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Sign-in, sign-out and the password change. */
 export class AuthService {

@@ -3,8 +3,7 @@ import type { DataEvaluasiPenyelenggaraanModel } from "../../model/peserta/evalu
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
 import { box, type Box } from "../../platform/key_value_box";
-import { snackBar } from "../../platform/messenger";
-import { errorText } from "../../utils/app_exception";
+import { guardWrite } from "../../utils/guard_write";
 import { boxText } from "./box_text";
 
 /** The organiser evaluation last loaded, and the saves of its scores and note. */
@@ -26,7 +25,7 @@ export class EvaluasiPenyelenggaraanProvider extends ChangeNotifier {
   async jawaban(jawaban: string, idSoal: string): Promise<boolean> {
     // Only a score of the scale's digits, 0 to 100, is sent.
     if (idSoal === "" || !/^\d{1,3}$/.test(jawaban) || Number(jawaban) > 100) return false;
-    return this.guard(() =>
+    return guardWrite(this, () =>
       new EvaluasiPenyelenggaraanService().jawaban(
         jawaban,
         boxText(this.box, "kelasId"),
@@ -39,24 +38,12 @@ export class EvaluasiPenyelenggaraanProvider extends ChangeNotifier {
   async catatan(catatan: string, formKey: FormKey): Promise<boolean> {
     // Also while the note field is not on screen (the load failed), an empty note is never sent.
     if (!formKey.validate() || catatan === "") return false;
-    return this.guard(() =>
+    return guardWrite(this, () =>
       new EvaluasiPenyelenggaraanService().catatan(
         catatan,
         boxText(this.box, "kelasId"),
         boxText(this.box, "userId"),
       ),
     );
-  }
-
-  private async guard(write: () => Promise<void>): Promise<boolean> {
-    try {
-      await write();
-      return true;
-    } catch (e) {
-      console.log(errorText(e));
-      this.notifyListeners();
-      snackBar(errorText(e), { title: "Info" });
-      return false;
-    }
   }
 }

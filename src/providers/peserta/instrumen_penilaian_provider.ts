@@ -6,7 +6,7 @@ import type {
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
 import { snackBar } from "../../platform/messenger";
-import { errorText } from "../../utils/app_exception";
+import { guardWrite } from "../../utils/guard_write";
 import { savedText } from "../../utils/upload";
 
 /** The lecturer questionnaire on show and the save of its answers. */
@@ -38,15 +38,9 @@ export class InstrumenPenilaianProvider extends ChangeNotifier {
     if (!formKey.validate()) return false;
     // An answer is sent only whole: a known evaluation, a known question and a code from 1 to 5.
     if (penilaianId === "" || soalId === "" || !/^[1-5]$/.test(jawaban)) return false;
-    try {
+    return guardWrite(this, async () => {
       this.model = await new InstrumenPenilaianService().postSimpan(penilaianId, jawaban, soalId);
       snackBar(this.model.msg || savedText, { title: "Info" });
-      return true;
-    } catch (e) {
-      console.log(errorText(e));
-      this.notifyListeners();
-      snackBar(errorText(e), { title: "Info" });
-      return false;
-    }
+    });
   }
 }

@@ -3,8 +3,7 @@ import { PenilaianWIModel, type DataPenilaianWIModel } from "../../model/peserta
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
 import { box, type Box } from "../../platform/key_value_box";
-import { snackBar } from "../../platform/messenger";
-import { errorText } from "../../utils/app_exception";
+import { guardWrite } from "../../utils/guard_write";
 import { boxText } from "./box_text";
 
 /** The participant's lecturer evaluations, their search, and the add, change and delete of one. */
@@ -26,7 +25,7 @@ export class PenilaianWIProvider extends ChangeNotifier {
   /** Resolves true when the evaluation was added; a failure is shown, not thrown. */
   async tambah(formKey: FormKey, mataDiklatId: string, wiId: string): Promise<boolean> {
     if (!formKey.validate()) return false;
-    return this.guard(() =>
+    return guardWrite(this, () =>
       new PenilaianWIService().tambah(
         boxText(this.box, "kelasId"),
         mataDiklatId,
@@ -38,11 +37,11 @@ export class PenilaianWIProvider extends ChangeNotifier {
 
   async edit(formKey: FormKey, mataDiklatId: string, penilaianId: string, wiId: string): Promise<boolean> {
     if (!formKey.validate()) return false;
-    return this.guard(() => new PenilaianWIService().edit(mataDiklatId, penilaianId, wiId));
+    return guardWrite(this, () => new PenilaianWIService().edit(mataDiklatId, penilaianId, wiId));
   }
 
   async hapus(penilaianId: string): Promise<boolean> {
-    return this.guard(() => new PenilaianWIService().hapus(penilaianId));
+    return guardWrite(this, () => new PenilaianWIService().hapus(penilaianId));
   }
 
   cariPenilaianWI(query: string): void {
@@ -51,17 +50,5 @@ export class PenilaianWIProvider extends ChangeNotifier {
       this.shown = q === "" ? this.list : this.list.filter((e) => (e.namaWi ?? "").toLowerCase().includes(q));
     }
     this.notifyListeners();
-  }
-
-  private async guard(write: () => Promise<void>): Promise<boolean> {
-    try {
-      await write();
-      return true;
-    } catch (e) {
-      console.log(errorText(e));
-      this.notifyListeners();
-      snackBar(errorText(e), { title: "Info" });
-      return false;
-    }
   }
 }

@@ -1,52 +1,14 @@
-import {
-  DataRancanganAktualisasiModel,
-  RancanganAktualisasiModel,
-} from "../../../model/peserta/rancangan_aktualisasi_model";
-import type { PickedFile } from "../../../platform/file_picker";
-import { ApiBaseHelper } from "../../../utils/api_base_helper";
-import { NormalDataException } from "../../../utils/app_exception";
-import { query, type QueryValue } from "../../../utils/query";
-import { postMultipart, showUploadReply } from "../../../utils/upload";
-import { uploadPart } from "./upload_part";
+import type { DataRancanganAktualisasiModel } from "../../../model/peserta/rancangan_aktualisasi_model";
+import type { QueryValue } from "../../../utils/query";
+import { AktualisasiService, type UploadArgs } from "./aktualisasi_service";
 
-export class RancanganAktualisasiService {
-  rancanganAktualisasiModel: RancanganAktualisasiModel | undefined;
-
-  async getRancanganAktualisasi(
-    pesertaId: string,
-    kelasId: QueryValue,
-  ): Promise<DataRancanganAktualisasiModel> {
-    const json = await new ApiBaseHelper().get(
-      query("peserta/rancangan_aktualisasi", { peserta_id: pesertaId, id_kelas: kelasId }),
-    );
-    this.rancanganAktualisasiModel = RancanganAktualisasiModel.fromJson(json);
-    if (!this.rancanganAktualisasiModel.data) throw new NormalDataException();
-    return this.rancanganAktualisasiModel.data;
+export class RancanganAktualisasiService extends AktualisasiService {
+  getRancanganAktualisasi(pesertaId: string, kelasId: QueryValue): Promise<DataRancanganAktualisasiModel> {
+    return this.getRecord("peserta/rancangan_aktualisasi", pesertaId, kelasId);
   }
 
   /** Uploads the design; completes once the reply has been shown. */
-  async postRancangan(
-    file: PickedFile | undefined,
-    judul: string,
-    kelasId: string,
-    nip: string,
-    pesertaId: string,
-    statusFile: string,
-    statusVerif: string,
-  ): Promise<void> {
-    const response = await postMultipart(
-      "peserta/upload_rancangan_aktualisasi",
-      [
-        ["peserta_id", pesertaId],
-        ["id_kelas", kelasId],
-        ["nip", nip],
-        ["judul", judul],
-        ["status_file", statusFile],
-        ["status_verif", statusVerif],
-      ],
-      [uploadPart("file_rancangan", file)],
-    );
-    const reply = await showUploadReply(response);
-    if (reply) console.log(reply);
+  postRancangan(...args: UploadArgs): Promise<void> {
+    return this.upload("peserta/upload_rancangan_aktualisasi", ...args);
   }
 }
