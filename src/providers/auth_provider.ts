@@ -4,14 +4,12 @@ import { CaptchaServices } from "../data/services/captcha_services";
 import { Pref } from "../data/storage/pref";
 import { LoginModel } from "../model/login_model";
 import { ChangeNotifier } from "../platform/change_notifier";
+import type { FormKey } from "../platform/form_key";
 import { box, type Box } from "../platform/key_value_box";
 import { snackBar } from "../platform/messenger";
 import { errorText, NormalDataException } from "../utils/app_exception";
 import { savedText } from "../utils/upload";
 import { RecaptchaV2Controller } from "../utils/recaptcha_v2_controller";
-
-/** What a form offers its state holder: a check of every field, showing their messages. */
-export type FormKey = { validate(): boolean };
 
 /** Who signed in, as the role screen is given it. */
 export type SignedIn = { username: string; role: string; userId: string };
@@ -48,7 +46,7 @@ export class AuthProvider extends ChangeNotifier {
   captchaStatus: CaptchaStatus = CaptchaStatus.none;
 
   /** Signs in; resolves with who signed in, or undefined when the sign-in did not succeed. */
-  async login(formKey: FormKey, password: string, username: string): Promise<SignedIn | undefined> {
+  async login(formKey: Pick<FormKey, "validate">, password: string, username: string): Promise<SignedIn | undefined> {
     if (!formKey.validate()) return undefined;
     try {
       this.loginModel = await new AuthService().loginAPI(password, username);
@@ -81,7 +79,7 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async editPass(formKey: FormKey, pass1: string, pass2: string, userId: string): Promise<void> {
+  async editPass(formKey: Pick<FormKey, "validate">, pass1: string, pass2: string, userId: string): Promise<void> {
     if (!formKey.validate()) return;
     try {
       this.loginModel = await new AuthService().editPassword(pass1, pass2, userId);
