@@ -3,7 +3,8 @@
  * phone viewport measures, over several loads,
  *  (a) the first render of 2,000 CustomListTile rows (from render to the frame that shows them),
  *  (b) a search keystroke re-filtering them (from the input event to the frame that shows the
- *      result), for keys that narrow the list and for Backspaces that bring all rows back.
+ *      result), for keys that narrow the list and for Backspaces that bring all rows back, and
+ *      once more after scrolling to the end has drawn all 2,000 rows.
  * The same for 2,000 rows wrapped in CustomSlidable, for comparison (skip with --no-slidable).
  * With --screenshots=DIR it also saves pictures of the component gallery there.
  */
@@ -96,10 +97,19 @@ async function rowCount(page: Page): Promise<number> {
   return n;
 }
 
+async function press(page: Page, key: string): Promise<number> {
+  const before = await page.evaluate(() => window.benchKeystrokes.length);
+  await page.keyboard.press(key);
+  await page.waitForFunction((n) => window.benchKeystrokes.length > n, before);
+  return page.evaluate(() => window.benchKeystrokes.at(-1) ?? NaN);
+}
+
 async function measure(kind: "list" | "slidable") {
   const first: number[] = [];
   const narrow: number[] = [];
   const widen: number[] = [];
+  const firstKey: number[] = [];
+  const allDrawn: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await newPage();
     await page.goto(`${url}#${kind}`);
@@ -108,20 +118,22 @@ async function measure(kind: "list" | "slidable") {
     await page.evaluate(() => window.benchShow?.());
     await page.waitForFunction(() => window.benchFirstRender !== undefined);
     first.push(await page.evaluate(() => window.benchFirstRender ?? NaN));
+    await page.locator(".search-widget input").click();
+    for (const [i, key] of KEYS.entries()) {
+      const ms = await press(page, key);
+      (key === "Backspace" ? widen : narrow).push(ms);
+      if (i === 0) firstKey.push(ms);
+    }
+    // Scrolling to the end draws every row; then a keystroke has all 2,000 to replace.
     const rows = await rowCount(page);
     if (rows !== 2000) throw new Error(`expected 2000 rows, found ${rows}`);
     await page.locator(".search-widget input").click();
-    for (const key of KEYS) {
-      const before = await page.evaluate(() => window.benchKeystrokes.length);
-      await page.keyboard.press(key);
-      await page.waitForFunction((n) => window.benchKeystrokes.length > n, before);
-      const ms = await page.evaluate(() => window.benchKeystrokes.at(-1) ?? NaN);
-      (key === "Backspace" ? widen : narrow).push(ms);
-    }
+    allDrawn.push(await press(page, "a"));
+    await press(page, "Backspace");
     if ((await rowCount(page)) !== 2000) throw new Error("the list did not come back whole");
     await page.context().close();
   }
-  return { first, narrow, widen };
+  return { first, narrow, widen, firstKey, allDrawn };
 }
 
 async function shot(page: Page, dir: string, name: string) {
@@ -180,7 +192,7 @@ try {
     ? (["list"] as const)
     : (["list", "slidable"] as const);
   for (const kind of kinds) {
-    const { first, narrow, widen } = await measure(kind);
+    const { first, narrow, widen, firstKey, allDrawn } = await measure(kind);
     const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
     console.log(
       `${kind === "list" ? "CustomListTile" : "CustomSlidable + CustomListTile"} x 2000, ${RUNS} loads`,
@@ -188,6 +200,8 @@ try {
     console.log(`  first render:               ${fmt(first)}`);
     console.log(`  keystroke narrowing:        ${fmt(narrow)}`);
     console.log(`  keystroke back to all rows: ${fmt(widen)}`);
+    console.log(`  first keystroke of a load:  ${fmt(firstKey)}`);
+    console.log(`  keystroke, all rows drawn:  ${fmt(allDrawn)}`);
     if (kind === "list") {
       const ok = median(first) <= BUDGET_MS && median([...narrow, ...widen]) <= BUDGET_MS;
       console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);

@@ -56,13 +56,14 @@ export function CustomTextField(props: CustomTextFieldProps) {
   }, [controller, optional, setMessage]);
 
   const help = props.helpText ?? props.helperText;
+  const hint = props.hint ?? "Masukkan " + label;
   return (
     <div className="custom-text-field">
       {label !== "" && <LabelTextField text={label} color={props.labelColor ?? "#000000"} />}
       <OutlinedInput
         controller={controller}
-        hint={props.hint ?? "Masukkan " + label}
-        ariaLabel={label !== "" ? label : props.hint}
+        hint={hint}
+        ariaLabel={label !== "" ? label : hint}
         inputMode={props.keyboardType ? inputModes[props.keyboardType] : undefined}
         digitsOnly={props.digitsOnly}
         disabled={props.enabled === false}
