@@ -4,7 +4,8 @@
  *  (a) the first render of 2,000 CustomListTile rows (from render to the frame that shows them),
  *  (b) a search keystroke re-filtering them (from the input event to the frame that shows the
  *      result), for keys that narrow the list and for Backspaces that bring all rows back, and
- *      once more after scrolling to the end has drawn all 2,000 rows.
+ *      once more after scrolling to the end of the 2,000 rows.
+ * It also reports how many rows are drawn at once (a list that draws only those near the view).
  * The same for 2,000 rows wrapped in CustomSlidable, for comparison (skip with --no-slidable).
  * With --screenshots=DIR it also saves pictures of the component gallery there.
  */
@@ -25,6 +26,7 @@ declare global {
   }
 }
 type IonContentEl = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
   scrollToBottom(ms: number): Promise<void>;
   scrollToTop(ms: number): Promise<void>;
 };
@@ -77,24 +79,35 @@ async function newPage(): Promise<Page> {
   return context.newPage();
 }
 
-/** Scrolls until the list has drawn its last row. */
-async function scrollToEnd(page: Page) {
+/**
+ * Scrolls until the bottom of the list stays put (rows measured on the way can make it longer),
+ * and gives the number of rows it holds (the last row's position, plus one) and of rows drawn.
+ */
+async function scrollToEnd(page: Page): Promise<{ rows: number; drawn: number }> {
+  let last = -1;
   for (let i = 0; i < 200; i++) {
-    const done = await page.locator("ion-content").evaluate(async (el: IonContentEl) => {
+    const end = await page.locator("ion-content").evaluate(async (el: IonContentEl) => {
       await el.scrollToBottom(0);
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
-      return !document.querySelector(".list-view-sentinel");
+      const scroller = await el.getScrollElement();
+      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      const drawn = [...document.querySelectorAll(".list-view-row")];
+      // Rows placed by the list view carry their position; rows drawn in the page are all there.
+      const positions = drawn.map((r) => Number(r.parentElement?.dataset.index ?? NaN));
+      const lastRow = positions.every(Number.isFinite) ? Math.max(-1, ...positions) : drawn.length - 1;
+      const growing = document.querySelector(".list-view-sentinel") !== null;
+      return { lastRow, drawn: drawn.length, done: atBottom && !growing };
     });
-    if (done) return;
+    if (end.done && end.lastRow === last) return { rows: last + 1, drawn: end.drawn };
+    last = end.lastRow;
   }
   throw new Error("the list never reached its end");
 }
 
-async function rowCount(page: Page): Promise<number> {
-  await scrollToEnd(page);
-  const n = await page.locator(".custom-list-tile").count();
+async function rowCount(page: Page): Promise<{ rows: number; drawn: number }> {
+  const end = await scrollToEnd(page);
   await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToTop(0));
-  return n;
+  return end;
 }
 
 async function press(page: Page, key: string): Promise<number> {
@@ -109,7 +122,8 @@ async function measure(kind: "list" | "slidable") {
   const narrow: number[] = [];
   const widen: number[] = [];
   const firstKey: number[] = [];
-  const allDrawn: number[] = [];
+  const atEnd: number[] = [];
+  const drawn: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await newPage();
     await page.goto(`${url}#${kind}`);
@@ -124,16 +138,17 @@ async function measure(kind: "list" | "slidable") {
       (key === "Backspace" ? widen : narrow).push(ms);
       if (i === 0) firstKey.push(ms);
     }
-    // Scrolling to the end draws every row; then a keystroke has all 2,000 to replace.
-    const rows = await rowCount(page);
-    if (rows !== 2000) throw new Error(`expected 2000 rows, found ${rows}`);
+    // At the end of the list: a list that draws as it scrolls now holds all 2,000 rows.
+    const end = await scrollToEnd(page);
+    if (end.rows !== 2000) throw new Error(`expected 2000 rows, found ${end.rows}`);
+    drawn.push(end.drawn);
     await page.locator(".search-widget input").click();
-    allDrawn.push(await press(page, "a"));
+    atEnd.push(await press(page, "a"));
     await press(page, "Backspace");
-    if ((await rowCount(page)) !== 2000) throw new Error("the list did not come back whole");
+    if ((await rowCount(page)).rows !== 2000) throw new Error("the list did not come back whole");
     await page.context().close();
   }
-  return { first, narrow, widen, firstKey, allDrawn };
+  return { first, narrow, widen, firstKey, atEnd, drawn };
 }
 
 async function shot(page: Page, dir: string, name: string) {
@@ -192,7 +207,7 @@ try {
     ? (["list"] as const)
     : (["list", "slidable"] as const);
   for (const kind of kinds) {
-    const { first, narrow, widen, firstKey, allDrawn } = await measure(kind);
+    const { first, narrow, widen, firstKey, atEnd, drawn } = await measure(kind);
     const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
     console.log(
       `${kind === "list" ? "CustomListTile" : "CustomSlidable + CustomListTile"} x 2000, ${RUNS} loads`,
@@ -201,11 +216,10 @@ try {
     console.log(`  keystroke narrowing:        ${fmt(narrow)}`);
     console.log(`  keystroke back to all rows: ${fmt(widen)}`);
     console.log(`  first keystroke of a load:  ${fmt(firstKey)}`);
-    console.log(`  keystroke, all rows drawn:  ${fmt(allDrawn)}`);
-    if (kind === "list") {
-      const ok = median(first) <= BUDGET_MS && median([...narrow, ...widen]) <= BUDGET_MS;
-      console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
-    }
+    console.log(`  keystroke at the end:       ${fmt(atEnd)}`);
+    console.log(`  rows drawn at the end:      ${Math.max(...drawn)} of 2000`);
+    const ok = [first, [...narrow, ...widen], atEnd].every((xs) => median(xs) <= BUDGET_MS);
+    console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
   }
   if (shotsDir) {
     await screenshots(shotsDir);

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { Virtuoso } from "react-virtuoso";
 import "./widgets.css";
 
 export type CustomListViewProps<T> = {
@@ -11,12 +12,60 @@ export type CustomListViewProps<T> = {
 /** Rows drawn at first, and added per step as the user scrolls towards the end. */
 const STEP = 24;
 
+/** How far beyond the visible part rows are kept drawn, so that a quick fling shows no gap. */
+const OVERSCAN = { top: 600, bottom: 1200 };
+
 /**
- * The rows of a long list. Only the first rows are drawn at once and more are added as the end
- * comes near, so that opening a list of thousands of records or typing into its search field
- * stays quick. Place it in the screen's IonContent, after any header.
+ * The rows of a long list. Only the rows in and near view are drawn, so that opening a list of
+ * thousands of records or typing into its search field stays quick; the rows scroll with the
+ * page. Place it in the screen's IonContent, after any header.
  */
-export function CustomListView<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>) {
+export function CustomListView<T>(props: CustomListViewProps<T>) {
+  // Rows are placed by their measured heights; where sizes cannot be watched they stay in the page.
+  return typeof ResizeObserver === "undefined" ? <GrowingRows {...props} /> : <VirtualRows {...props} />;
+}
+
+function VirtualRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>) {
+  const anchor = useRef<HTMLDivElement>(null);
+  // What scrolls the rows: the page's IonContent, or the window outside of one.
+  const [scroller, setScroller] = useState<HTMLElement | "window">();
+  useEffect(() => {
+    const content = anchor.current?.closest("ion-content");
+    if (!content) {
+      setScroller("window");
+      return;
+    }
+    let live = true;
+    content.getScrollElement().then(
+      (el) => live && setScroller(el),
+      () => live && setScroller("window"),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div ref={anchor} className="list-view">
+      {scroller !== undefined && (
+        <Virtuoso
+          data={items}
+          customScrollParent={scroller === "window" ? undefined : scroller}
+          useWindowScroll={scroller === "window"}
+          increaseViewportBy={OVERSCAN}
+          computeItemKey={(i, item) => (itemKey ? itemKey(item, i) : i)}
+          itemContent={(i, item) => <div className="list-view-row">{itemBuilder(item, i)}</div>}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Without size watching the rows are drawn in the page: the first rows at once, more as the end
+ * comes near, and all of them where scrolling cannot be watched either.
+ */
+function GrowingRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>) {
   const [count, setCount] = useState(STEP);
   const [drawnFor, setDrawnFor] = useState(items);
   if (drawnFor !== items) {
@@ -31,7 +80,6 @@ export function CustomListView<T>({ items, itemBuilder, itemKey }: CustomListVie
     const el = sentinel.current;
     if (!el || !hasMore) return;
     if (typeof IntersectionObserver === "undefined") {
-      // Nowhere to watch the scrolling from: draw everything.
       setCount(items.length);
       return;
     }
@@ -57,11 +105,13 @@ export function CustomListView<T>({ items, itemBuilder, itemKey }: CustomListVie
   }, [hasMore, count, items.length]);
 
   return (
-    <>
+    <div className="list-view">
       {items.slice(0, count).map((item, i) => (
-        <Fragment key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</Fragment>
+        <div key={itemKey ? itemKey(item, i) : i} className="list-view-row">
+          {itemBuilder(item, i)}
+        </div>
       ))}
       {hasMore && <div ref={sentinel} className="list-view-sentinel" aria-hidden="true" />}
-    </>
+    </div>
   );
 }

@@ -18,6 +18,7 @@ import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { CustomListTile } from "../../widgets/custom_list_tile";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import "./hak_akses_peserta_screen.css";
 
@@ -148,16 +149,19 @@ function DaftarHakAkses({ model, role }: { model: KelasModel; role: string }) {
         </div>
       </div>
       <div className="hak-akses-list">
-        {shown.map((k) => (
-          <CustomListTile
-            key={k.id}
-            title={k.namaDiklat ?? "-"}
-            titleStyle={myTextTheme.bodyText1}
-            subtitle=""
-            trailing={[<IonIcon key="arrow" icon={chevronForward} aria-hidden="true" />]}
-            onTap={() => openDetail(k)}
-          />
-        ))}
+        <CustomListView
+          items={shown}
+          itemKey={(k, i) => k.id ?? i}
+          itemBuilder={(k) => (
+            <CustomListTile
+              title={k.namaDiklat ?? "-"}
+              titleStyle={myTextTheme.bodyText1}
+              subtitle=""
+              trailing={[<IonIcon key="arrow" icon={chevronForward} aria-hidden="true" />]}
+              onTap={() => openDetail(k)}
+            />
+          )}
+        />
       </div>
     </div>
   );

@@ -20,6 +20,7 @@ import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomDropdownSearch } from "../../widgets/custom_dropdown_search";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomSlidable } from "../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../widgets/custom_slide_action";
 import { Form, useFormKey } from "../../widgets/form";
@@ -76,10 +77,9 @@ export function InstrumenPenilaianWIScreen() {
       />
     );
     // A record without its id can be neither filled in, changed nor deleted.
-    if (id === undefined) return <div key={`#${i}`}>{task}</div>;
+    if (id === undefined) return <div>{task}</div>;
     return (
       <CustomSlidable
-        key={id}
         child={task}
         secondaryActions={[
           <CustomSlideAction
@@ -120,7 +120,16 @@ export function InstrumenPenilaianWIScreen() {
           </div>
         </div>
         <div className="penilaian-wi-list">
-          <CustomFutureBuilder snapshot={snapshot} child={() => provider.shown.map(row)} />
+          <CustomFutureBuilder
+            snapshot={snapshot}
+            child={() => (
+              <CustomListView
+                items={provider.shown}
+                itemKey={(item, i) => item.id ?? `#${i}`}
+                itemBuilder={row}
+              />
+            )}
+          />
         </div>
       </IonContent>
       <IonFooter className="penilaian-wi-footer">

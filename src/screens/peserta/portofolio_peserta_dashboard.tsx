@@ -13,6 +13,7 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { onDownload } from "../../widgets/custom_download";
 import { CustomListTile } from "../../widgets/custom_list_tile";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import "./daftar_peserta.css";
 
@@ -41,27 +42,29 @@ function Daftar() {
   const provider = useWatch(PortofolioProvider);
   return (
     <div className="daftar-isi">
-      {provider.shown.map((item, i) => {
-        const sertifikat = item.sertifikat;
-        return (
-          <CustomListTile
-            key={i}
-            isThreeLine
-            leading={<span style={myTextTheme.bodyText1}>{i + 1}.</span>}
-            title={item.nama_diklat ?? "-"}
-            titleStyle={myTextTheme.bodyText1}
-            subtitle={
-              <>
-                <div className="daftar-periode">{periodeText(item.tgl_mulai_on1, item.tgl_akhir_on2)}</div>
-                <CustomDetailText value={item.angkatan} title="Angkatan" flexTitle={2} />
-              </>
-            }
-            trailing={[<IonIcon key="go" icon={chevronForward} className="daftar-panah" />]}
-            // A training without a certificate file has nothing to download.
-            onTap={sertifikat ? () => onDownload(sertifikatUrl(sertifikat)) : undefined}
-          />
-        );
-      })}
+      <CustomListView
+        items={provider.shown}
+        itemBuilder={(item, i) => {
+          const sertifikat = item.sertifikat;
+          return (
+            <CustomListTile
+              isThreeLine
+              leading={<span style={myTextTheme.bodyText1}>{i + 1}.</span>}
+              title={item.nama_diklat ?? "-"}
+              titleStyle={myTextTheme.bodyText1}
+              subtitle={
+                <>
+                  <div className="daftar-periode">{periodeText(item.tgl_mulai_on1, item.tgl_akhir_on2)}</div>
+                  <CustomDetailText value={item.angkatan} title="Angkatan" flexTitle={2} />
+                </>
+              }
+              trailing={[<IonIcon key="go" icon={chevronForward} className="daftar-panah" />]}
+              // A training without a certificate file has nothing to download.
+              onTap={sertifikat ? () => onDownload(sertifikatUrl(sertifikat)) : undefined}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

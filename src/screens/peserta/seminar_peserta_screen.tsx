@@ -8,6 +8,7 @@ import { useLoad } from "../../utils/future";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { CustomListTile } from "../../widgets/custom_list_tile";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import "./daftar_peserta.css";
 
@@ -24,21 +25,23 @@ function Halaman() {
         </div>
       </div>
       <div className="daftar-isi">
-        {provider.shown.map((entry, i) => (
-          <CustomListTile
-            key={i}
-            isThreeLine
-            leading={<span style={myTextTheme.bodyText1}>{i + 1}.</span>}
-            title={entry.nama ?? "-"}
-            titleStyle={myTextTheme.bodyText1}
-            subtitle={
-              <>
-                <CustomDetailText value={entry.nip} title="NIP" />
-                <CustomDetailText value={entry.tipe} title="Status" />
-              </>
-            }
-          />
-        ))}
+        <CustomListView
+          items={provider.shown}
+          itemBuilder={(entry, i) => (
+            <CustomListTile
+              isThreeLine
+              leading={<span style={myTextTheme.bodyText1}>{i + 1}.</span>}
+              title={entry.nama ?? "-"}
+              titleStyle={myTextTheme.bodyText1}
+              subtitle={
+                <>
+                  <CustomDetailText value={entry.nip} title="NIP" />
+                  <CustomDetailText value={entry.tipe} title="Status" />
+                </>
+              }
+            />
+          )}
+        />
       </div>
     </>
   );
