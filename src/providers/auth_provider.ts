@@ -46,7 +46,11 @@ export class AuthProvider extends ChangeNotifier {
   captchaStatus: CaptchaStatus = CaptchaStatus.none;
 
   /** Signs in; resolves with who signed in, or undefined when the sign-in did not succeed. */
-  async login(formKey: Pick<FormKey, "validate">, password: string, username: string): Promise<SignedIn | undefined> {
+  async login(
+    formKey: Pick<FormKey, "validate">,
+    password: string,
+    username: string,
+  ): Promise<SignedIn | undefined> {
     if (!formKey.validate()) return undefined;
     try {
       this.loginModel = await new AuthService().loginAPI(password, username);
@@ -79,7 +83,12 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async editPass(formKey: Pick<FormKey, "validate">, pass1: string, pass2: string, userId: string): Promise<void> {
+  async editPass(
+    formKey: Pick<FormKey, "validate">,
+    pass1: string,
+    pass2: string,
+    userId: string,
+  ): Promise<void> {
     if (!formKey.validate()) return;
     try {
       this.loginModel = await new AuthService().editPassword(pass1, pass2, userId);
