@@ -44,7 +44,8 @@ for (const role of ["coach", "admin", "panitia"] as Role[]) {
       if (start.slice(0, 7) !== today.slice(0, 7)) continue;
       await expect(day(app, start)).toHaveAttribute("data-events", String(titlesStarting(start).length));
     }
-    if (role === "coach") await app.screenshot({ path: "/tmp/calendar_home.png", animations: "disabled" });
+    if (role === "coach")
+      await app.screenshot({ path: test.info().outputPath("calendar_home.png"), animations: "disabled" });
   });
 }
 
@@ -66,7 +67,7 @@ test("a day's trainings, the detail dialog and a range of days", async ({ app })
   await expect(dialog.getByText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d+ \w+ \d{4}$/)).toHaveCount(
     2,
   );
-  await app.screenshot({ path: "/tmp/calendar_detail.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("calendar_detail.png"), animations: "disabled" });
   await dialog.getByRole("button", { name: "Batal" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -77,7 +78,7 @@ test("a day's trainings, the detail dialog and a range of days", async ({ app })
     await day(app, end).click();
     const inRange = Array.from({ length: 6 }, (_, i) => titlesStarting(shiftDate(shared, i))).flat();
     await expect(listed(app)).toHaveText([...inRange, "Tambah Event"]);
-    await app.screenshot({ path: "/tmp/calendar_range.png", animations: "disabled" });
+    await app.screenshot({ path: test.info().outputPath("calendar_range.png"), animations: "disabled" });
   }
 
   // one week at a time, and back
@@ -85,7 +86,7 @@ test("a day's trainings, the detail dialog and a range of days", async ({ app })
   await format.click();
   await expect(app.locator(".rdp-week")).toHaveCount(1);
   await expect(format).toHaveText("Month");
-  await app.screenshot({ path: "/tmp/calendar_week.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("calendar_week.png"), animations: "disabled" });
   await format.click();
   await expect(format).toHaveText("Week");
 
@@ -119,7 +120,7 @@ test("a stored document downloads under the server's name, with the download hea
   await expect(app.getByRole("dialog")).toHaveCount(0);
   const [request] = await server.requests("/upload/surgas/surgas_5001.pdf");
   expect(request?.headers.auth).toBe(e2eDownloadAuth);
-  await app.screenshot({ path: "/tmp/download_done.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("download_done.png"), animations: "disabled" });
 });
 
 test("a document over 2 MB is refused and the row keeps what it showed", async ({ app }) => {
@@ -146,5 +147,5 @@ test("the stored photo opens zoomable in Preview Foto", async ({ app }) => {
   const photo = app.getByRole("img", { name: "Foto" });
   await expect(photo).toBeVisible();
   await navIdle(app);
-  await app.screenshot({ path: "/tmp/preview_foto.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("preview_foto.png"), animations: "disabled" });
 });

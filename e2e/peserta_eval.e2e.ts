@@ -73,14 +73,14 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
     "Dr. Hendra Wiratama, M.Si",
     "Sri Rahayu Lestari, S.Sos., M.AP",
   ]);
-  await page.screenshot({ path: "/tmp/peserta_eval_list.png", animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath("peserta_eval_list.png"), animations: "disabled" });
 
   // Add.
   await page.getByRole("button", { name: "Tambah Penilaian" }).click();
   await expect(page.getByRole("dialog").getByText("Tambah Penilaian")).toBeVisible();
   await choose(page, "Narasumber", "Bambang Setiawan, S.H., M.H");
   await choose(page, "Mata Diklat", "Kesiapsiagaan Bela Negara");
-  await page.screenshot({ path: "/tmp/peserta_eval_add.png", animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath("peserta_eval_add.png"), animations: "disabled" });
   await page.getByRole("dialog").getByRole("button", { name: "Tambah", exact: true }).click();
   await expect(snack(page, "Info", "Berhasil menambahkan penilaian")).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveCount(3);
@@ -91,7 +91,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   const added = list.locator("ion-item-sliding").filter({ hasText: "Bambang Setiawan" });
   await expect(added.getByText("0%")).toBeVisible();
   const editAction = await swipeOpen(page, added, "Edit");
-  await page.screenshot({ path: "/tmp/peserta_eval_swipe.png", animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath("peserta_eval_swipe.png"), animations: "disabled" });
   await editAction.click();
   const confirm = page.getByRole("dialog");
   await expect(confirm.getByText("Apakah anda yakin?")).toBeVisible();
@@ -121,13 +121,19 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
     form.getByRole("group", { name: "Jawaban 2" }).getByRole("button", { name: "M", exact: true }),
   ).toHaveAttribute("aria-pressed", "true");
   await noSnack(page);
-  await page.screenshot({ path: "/tmp/peserta_eval_questionnaire.png", animations: "disabled" });
+  await page.screenshot({
+    path: test.info().outputPath("peserta_eval_questionnaire.png"),
+    animations: "disabled",
+  });
   // Scrolled down, the header shrinks to its title bar.
   await form.evaluate((el) =>
     (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
   );
   await expect(form.getByRole("button", { name: "Simpan Saran" })).toBeInViewport();
-  await page.screenshot({ path: "/tmp/peserta_eval_questionnaire_end.png", animations: "disabled" });
+  await page.screenshot({
+    path: test.info().outputPath("peserta_eval_questionnaire_end.png"),
+    animations: "disabled",
+  });
   await form.getByRole("button", { name: "Back" }).click();
   await navIdle(page);
   await expect(edited.getByText("33%")).toBeVisible();
@@ -181,12 +187,15 @@ test("a participant scores the organisers and writes a note, and finds both kept
   await page.getByRole("button", { name: "Simpan Catatan / Saran" }).click();
   await expect(snack(page, "Info", "Catatan / saran berhasil disimpan")).toBeVisible();
   await noSnack(page);
-  await page.screenshot({ path: "/tmp/peserta_eval_evaluasi.png", animations: "disabled" });
+  await page.screenshot({
+    path: test.info().outputPath("peserta_eval_evaluasi.png"),
+    animations: "disabled",
+  });
 
   await page.getByRole("button", { name: "Penjelasan" }).click();
   const guide = page.getByRole("dialog");
   await expect(guide.getByText("Penjelasan")).toBeVisible();
-  await page.screenshot({ path: "/tmp/peserta_eval_guide.png", animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath("peserta_eval_guide.png"), animations: "disabled" });
   await guide.getByRole("button", { name: "Oke" }).click();
   await noDialog(page);
 

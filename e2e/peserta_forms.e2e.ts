@@ -54,7 +54,7 @@ async function pickFile(
 
 async function shoot(page: Page, name: string) {
   await expect(page.getByRole("status")).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: `/tmp/${name}.png`, animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
 }
 
 test("a participant edits the biodata with a new photo and sees the change when reopening it", async ({
@@ -220,7 +220,10 @@ test("an upload the server fails shows the failure and keeps what was entered", 
   ).toBeVisible();
   await expect(title).toHaveValue("Laporan Akhir");
   await expect(screen.locator(".custom-item-image-upload")).toContainText("laporan_akhir.pdf");
-  await page.screenshot({ path: "/tmp/peserta_aktualisasi_failed.png", animations: "disabled" });
+  await page.screenshot({
+    path: test.info().outputPath("peserta_aktualisasi_failed.png"),
+    animations: "disabled",
+  });
 
   // Once the server answers again, the same input goes through.
   await server.clearFaults();

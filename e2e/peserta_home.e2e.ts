@@ -47,7 +47,7 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   await expect(home(app).getByText("Penyelenggara", { exact: true })).toBeVisible();
   await expect(home(app).getByText("YA, SAYA HADIR")).toBeVisible();
   await expect(home(app).getByText("Rina Kartika Sari, S.Kom.")).toBeVisible();
-  await app.screenshot({ path: "/tmp/peserta_home.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("peserta_home.png"), animations: "disabled" });
 
   await home(app).getByText("YA, SAYA HADIR").click();
   await expect(
@@ -56,12 +56,15 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   await expect(home(app).getByText("YA, SAYA HADIR")).toHaveCount(0);
   const confirmations = await server.requests("peserta/konfirm_hadir");
   expect(confirmations.map((r) => [r.method, r.form])).toEqual([["POST", [["peserta_id", "5001"]]]]);
-  await app.screenshot({ path: "/tmp/peserta_home_confirmed.png", animations: "disabled" });
+  await app.screenshot({
+    path: test.info().outputPath("peserta_home_confirmed.png"),
+    animations: "disabled",
+  });
 
   // Every entry of the menu.
   await openMenu(app);
   await expect(menu(app).getByText("PESERTA", { exact: true })).toBeVisible();
-  await app.screenshot({ path: "/tmp/peserta_menu.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("peserta_menu.png"), animations: "disabled" });
   for (const title of ["Ujian Akademik", "Chatting"]) {
     await menu(app).getByText(title, { exact: true }).click();
     await expect(app.getByRole("status").filter({ hasText: "Fitur belum tersedia" }).first()).toBeVisible();
@@ -82,7 +85,7 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
     await expect(rows.nth(1)).toContainText("Hendra Wijaya, S.E., M.M.");
     await expect(rows.nth(2)).toHaveText("3.-NIP: -Status: -");
     await expect(rows.nth(3)).toContainText("Dra. Sri Wahyuningsih, M.Pd.");
-    await page.screenshot({ path: "/tmp/peserta_seminar.png", animations: "disabled" });
+    await page.screenshot({ path: test.info().outputPath("peserta_seminar.png"), animations: "disabled" });
   });
   await openAndReturn(app, "Portfolio", async (page) => {
     const rows = pages(page).last().locator(".custom-list-tile");
@@ -91,7 +94,7 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText("1.Pelatihan Teknis Penyusunan Laporan Keuangan Satker");
     await expect(rows.first()).toContainText("14 Aug s.d 01 Sep 2023");
-    await page.screenshot({ path: "/tmp/peserta_portfolio.png", animations: "disabled" });
+    await page.screenshot({ path: test.info().outputPath("peserta_portfolio.png"), animations: "disabled" });
     await server.clearLog();
     const downloaded = page.waitForEvent("download");
     await rows.first().click();
@@ -109,7 +112,7 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   const rules = app.locator(".tata-tertib");
   await expect(rules.getByText("Mengunggah SK CPNS")).toBeVisible();
   await navIdle(app);
-  await app.screenshot({ path: "/tmp/peserta_rules.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("peserta_rules.png"), animations: "disabled" });
   await app.getByRole("button", { name: "Back" }).last().click();
   await expect(rules).toHaveCount(0);
   await navIdle(app);
@@ -121,7 +124,7 @@ test("a participant's home, menu, schedule, portfolio, seminar and sign-out", as
   await schedule.locator(`[data-day="${day}"] button`).click();
   await expect(schedule.locator(".cal-event")).toHaveText(titles);
   expect(titles.length).toBeGreaterThan(1);
-  await app.screenshot({ path: "/tmp/peserta_schedule.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("peserta_schedule.png"), animations: "disabled" });
   await app.getByRole("button", { name: "Back" }).last().click();
   await expect(schedule).toHaveCount(0);
   await navIdle(app);

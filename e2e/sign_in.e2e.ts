@@ -21,7 +21,7 @@ test("empty fields are refused before anything is sent", async ({ app, server })
   await expect(app.getByText("Username tidak boleh kosong!")).toBeVisible();
   await expect(app.getByText("Password tidak boleh kosong!")).toBeVisible();
   expect(await server.requests("auth/login")).toEqual([]);
-  await app.screenshot({ path: "/tmp/login_empty.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("login_empty.png"), animations: "disabled" });
 });
 
 test("a wrong password keeps the typed texts and says so", async ({ app, server }) => {
@@ -168,7 +168,7 @@ async function openLogout(page: Page) {
 test("sign-out from the role screen asks first and leaves nothing to go back to", async ({ app, server }) => {
   await signIn(app, "peserta");
   let { menu, dialog } = await openLogout(app);
-  await app.screenshot({ path: "/tmp/logout_dialog.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("logout_dialog.png"), animations: "disabled" });
   await dialog.getByRole("button", { name: "Batal" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(menu).toBeHidden();
@@ -220,7 +220,7 @@ test("the captcha: solved, refused, left, and reset by a sign-in", async ({ app,
 
   await button("Not Verified").click();
   await expect(frame.getByRole("button", { name: "I'm not a robot" })).toBeVisible();
-  await app.screenshot({ path: "/tmp/captcha.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("captcha.png"), animations: "disabled" });
   await app.getByRole("dialog").getByRole("button", { name: "Back" }).click();
   await expect(app.getByRole("dialog")).toHaveCount(0);
   await expect(button("Not Verified")).toBeVisible();
@@ -241,7 +241,7 @@ test("the password change from the participant home sends the new password and s
   await navIdle(app);
   await screen.getByLabel("Password Baru", { exact: true }).fill("baru-2024");
   await screen.getByLabel("Konfirmasi Password Baru", { exact: true }).fill("baru-2024");
-  await app.screenshot({ path: "/tmp/edit_password.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("edit_password.png"), animations: "disabled" });
   await screen.getByRole("button", { name: "Ganti Password" }).click();
   await expect(snack(app, "Info", "Password berhasil diubah")).toBeVisible();
   const [request] = await server.requests("peserta/edit_password");
@@ -253,21 +253,21 @@ test("the password change from the participant home sends the new password and s
 });
 
 test("screens of the road at the phone size", async ({ app }) => {
-  await app.screenshot({ path: "/tmp/login.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("login.png"), animations: "disabled" });
   await signIn(app, "panitia");
-  await app.screenshot({ path: "/tmp/role.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("role.png"), animations: "disabled" });
   await app.locator(".pilih-role-screen ion-menu-button").click();
   await expect(app.locator("ion-menu.role-menu").getByText("Log out")).toBeVisible();
   await app.waitForTimeout(400);
-  await app.screenshot({ path: "/tmp/role_menu.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("role_menu.png"), animations: "disabled" });
   await app.keyboard.press("Escape");
   await app.locator("ion-menu.role-menu ion-backdrop").click({ force: true });
   await expect(app.locator("ion-menu.role-menu")).toBeHidden();
   await app.getByRole("button", { name: "Akses Menu" }).click();
   await navIdle(app);
   await expect(app.getByText(firstKelas)).toBeVisible();
-  await app.screenshot({ path: "/tmp/picker.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("picker.png"), animations: "disabled" });
   await app.getByText(firstKelas).click();
   await expect(app.getByRole("dialog")).toBeVisible();
-  await app.screenshot({ path: "/tmp/picker_detail.png", animations: "disabled" });
+  await app.screenshot({ path: test.info().outputPath("picker_detail.png"), animations: "disabled" });
 });
