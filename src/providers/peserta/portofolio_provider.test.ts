@@ -30,6 +30,9 @@ describe("PortofolioProvider", () => {
     });
     const p = new PortofolioProvider();
     await p.getPortofolio();
+    expect((await server.requests("peserta/portofolio")).map((r) => r.path)).toEqual([
+      "/api/peserta/portofolio?peserta_id=5001",
+    ]);
     p.cariPortofolio("ARSIP");
     expect(names(p)).toEqual(["Pelatihan Arsip Dinamis", "Workshop ARSIP Statis"]);
     p.cariPortofolio("arsip");

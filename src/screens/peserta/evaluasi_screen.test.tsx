@@ -91,7 +91,11 @@ describe("the organiser evaluation", () => {
         if (keys) await userEvent.type(field, keys);
       }
       await pause(700);
-      expect(await saves()).toEqual([]);
+      // The last question typed is still inside its pause (an earlier one may already be saved
+      // on a slow machine: each question keeps its own pause).
+      const last = sent.at(-1);
+      const early = (await saves()).map((f) => [f.id_soal, f.jawaban]);
+      expect(last ? early.filter(([id]) => id === last[0]) : early).toEqual([]);
       await pause(600);
       await waitFor(async () => expect((await saves()).map((f) => [f.id_soal, f.jawaban])).toEqual(sent));
     },
