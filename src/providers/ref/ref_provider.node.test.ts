@@ -5,16 +5,6 @@ import { box, openBox } from "../../platform/key_value_box";
 import { InstansiProvider } from "./instansi_provider";
 import { RefProvider } from "./ref_provider";
 
-// The device store has no web storage under node; the user box only needs to hold values here.
-vi.mock("@capacitor/preferences", () => ({
-  Preferences: {
-    configure: async () => undefined,
-    keys: async () => ({ keys: [] }),
-    get: async () => ({ value: null }),
-    set: async () => undefined,
-  },
-}));
-
 const server = useFakeServer();
 
 beforeAll(async () => {

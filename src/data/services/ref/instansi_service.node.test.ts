@@ -1,18 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { box, openBox } from "../../../platform/key_value_box";
 import { NormalDataException } from "../../../utils/app_exception";
 import { InstansiService, MissingListException } from "./instansi_service";
-
-// The device store has no web storage under node; the user box only needs to hold values here.
-vi.mock("@capacitor/preferences", () => ({
-  Preferences: {
-    configure: async () => undefined,
-    keys: async () => ({ keys: [] }),
-    get: async () => ({ value: null }),
-    set: async () => undefined,
-  },
-}));
 
 const server = useFakeServer();
 
