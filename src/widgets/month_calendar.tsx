@@ -19,6 +19,7 @@ import { snackBar } from "../platform/messenger";
 import { daysInRange, isSameDay, kFirstDay, kLastDay, localDayOfUtc } from "../utils/calendar_utils";
 import type { DayMap } from "../utils/day_map";
 import type { Event } from "../utils/event";
+import "./widgets.css";
 import "./month_calendar.css";
 
 export type CalendarFormat = "month" | "week";
@@ -291,7 +292,7 @@ export function MonthCalendar({
         ))}
         <button
           type="button"
-          className="cal-add-event"
+          className="raised-button cal-add-event"
           onClick={() => snackBar("Fitur tambah event belum tersedia", { title: "Info" })}
         >
           Tambah Event
