@@ -3,6 +3,38 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+// The layers, lowest first: a file may import its own layer and those below it, never one above.
+const layers = [
+  {
+    dirs: ["src/platform", "src/common"],
+    above: ["utils", "model", "data", "providers", "widgets", "screens", "my_app"],
+  },
+  { dirs: ["src/utils"], above: ["model", "data", "providers", "widgets", "screens", "my_app"] },
+  { dirs: ["src/model"], above: ["data", "providers", "widgets", "screens", "my_app"] },
+  { dirs: ["src/data"], above: ["providers", "widgets", "screens", "my_app"] },
+  { dirs: ["src/providers"], above: ["widgets", "screens", "my_app"] },
+  { dirs: ["src/widgets"], above: ["screens", "my_app"], except: ["src/widgets/custom_item_drawer*.tsx"] },
+  // The role menus open the screens of their role.
+  { dirs: ["src/widgets/custom_item_drawer*.tsx"], above: ["my_app"], file: true },
+  { dirs: ["src/screens"], above: ["my_app"] },
+];
+
+const layerRules = layers.map(({ dirs, above, except = [], file = false }) => ({
+  files: dirs.map((d) => (file ? d : `${d}/**/*.{ts,tsx}`)),
+  ignores: ["src/**/*.test.{ts,tsx}", ...except],
+  rules: {
+    "no-restricted-imports": [
+      "error",
+      {
+        patterns: above.map((layer) => ({
+          group: [`**/${layer}`, `**/${layer}/**`, `**/${layer}.*`],
+          message: `Imports flow one way (platform/common <- utils <- model <- data <- providers <- widgets/screens <- my_app): this layer may not import ${layer}.`,
+        })),
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report"] },
   js.configs.recommended,
@@ -15,6 +47,15 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody waits for hides its failure; an async handler where a plain one is expected too.
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": ["error", { checksVoidReturn: { attributes: false } }],
+    },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     plugins: { "react-hooks": reactHooks },
     rules: reactHooks.configs.recommended.rules,
@@ -24,4 +65,5 @@ export default tseslint.config(
     files: ["src/**/*.test.{ts,tsx}"],
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
+  ...layerRules,
 );

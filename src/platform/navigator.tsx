@@ -1,6 +1,6 @@
 import { IonNav } from "@ionic/react";
-import type { ReactElement } from "react";
-import { Store } from "./store";
+import { useEffect, useRef, type ReactElement } from "react";
+import { Store, useStore } from "./store";
 
 export type ScreenBuilder = () => ReactElement;
 
@@ -15,9 +15,14 @@ export class AppNavigator {
 
   private readonly nav: HTMLIonNavElement;
 
-  constructor(nav: HTMLIonNavElement, rootName: string) {
+  private readonly root: ScreenBuilder;
+  private readonly rootName: string;
+
+  constructor(nav: HTMLIonNavElement, rootName: string, root: ScreenBuilder) {
     this.nav = nav;
     this.element = nav;
+    this.root = root;
+    this.rootName = rootName;
     this.names = ["/" + rootName];
     navState.set({ depth: 1, generation: navState.get().generation + 1 });
   }
@@ -74,6 +79,11 @@ export class AppNavigator {
     await this.nav.setRoot(builder, undefined, { animated: true });
   }
 
+  /** Shows the first screen of the app (sign-in) as the only screen, as at start-up. */
+  resetToRoot(): Promise<void> {
+    return this.pushAndRemoveUntil(this.rootName, this.root);
+  }
+
   private publish(replacedStack: boolean): void {
     const { generation } = navState.get();
     navState.set({ depth: this.names.length, generation: replacedStack ? generation + 1 : generation });
@@ -102,8 +112,22 @@ export function NavigatorHost({ root, rootName }: { root: ScreenBuilder; rootNam
     <IonNav
       root={root}
       ref={(el: HTMLIonNavElement | null) => {
-        if (el && current?.element !== el) current = new AppNavigator(el, rootName);
+        if (el && current?.element !== el) current = new AppNavigator(el, rootName, root);
       }}
     />
   );
+}
+
+/** Runs `callback` each time the screens pushed over this one have all been closed again. */
+export function useOnReturn(callback: () => void): void {
+  const { depth } = useStore(navState);
+  const own = useRef(depth);
+  const covered = useRef(false);
+  useEffect(() => {
+    if (depth > own.current) covered.current = true;
+    else if (depth === own.current && covered.current) {
+      covered.current = false;
+      callback();
+    }
+  }, [depth, callback]);
 }

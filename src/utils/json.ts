@@ -58,3 +58,70 @@ export function toJsonMap(entries: Record<string, unknown>): Json {
   for (const [k, v] of Object.entries(entries)) out[k] = v === undefined ? null : v;
   return out;
 }
+
+/** Reads one key strictly (one of the readers above, or a list or object reader). */
+export type Reader<T = unknown> = (json: Json, key: string) => T | undefined;
+
+/** A record's key list: each JSON key, in the reply's order, with the reader of its kind. */
+export type Fields = Record<string, Reader>;
+
+/** The values of a record: one field per JSON key, named after it, absent when the reply lacks it. */
+export type Values<F extends Fields> = { [K in keyof F]?: F[K] extends Reader<infer T> ? T : never };
+
+/** A key list whose values are all texts, the usual case for this server's records. */
+export function textFields<const K extends string>(keys: readonly K[]): Record<K, Reader<string>> {
+  return Object.fromEntries(keys.map((k) => [k, text])) as Record<K, Reader<string>>;
+}
+
+export function listOf<T>(fromJson: (json: Json) => T): Reader<T[]> {
+  return (json, key) => list(json, key, fromJson);
+}
+
+export function objOf<T>(fromJson: (json: Json) => T): Reader<T> {
+  return (json, key) => obj(json, key, fromJson);
+}
+
+export function readFields<F extends Fields>(json: unknown, fields: F, what = "reply"): Values<F> {
+  const j = asObject(json, what);
+  const out: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(fields)) out[key] = read(j, key);
+  return out as Values<F>;
+}
+
+function writeValue(v: unknown): unknown {
+  if (v === undefined || v === null) return null;
+  if (Array.isArray(v)) return v.map(writeValue);
+  if (typeof v === "object" && typeof (v as { toJson?: unknown }).toJson === "function")
+    return (v as { toJson(): Json }).toJson();
+  return v;
+}
+
+/** Writes every key of the list in its order; absent values as null, nested records by their toJson. */
+export function writeFields(values: object, fields: Fields): Json {
+  const out: Json = {};
+  for (const key of Object.keys(fields)) out[key] = writeValue((values as Record<string, unknown>)[key]);
+  return out;
+}
+
+/**
+ * The base of a reply model: fields named after the JSON keys of its key list. A model is
+ *   const keys = { status: bool, msg: text, data: listOf(DataX.fromJson) } satisfies Fields;
+ *   export class XModel extends JsonRecord(keys) {
+ *     static fromJson(json: unknown) { return new XModel(readFields(json, keys)); }
+ *   }
+ */
+export function JsonRecord<F extends Fields>(fields: F) {
+  class RecordBase {
+    static readonly fields: F = fields;
+    constructor(values: Values<F> = {}) {
+      Object.assign(this, values);
+    }
+    toJson(): Json {
+      return writeFields(this, fields);
+    }
+  }
+  return RecordBase as unknown as {
+    new (values?: Values<F>): Values<F> & { toJson(): Json };
+    readonly fields: F;
+  };
+}

@@ -1,7 +1,6 @@
 import { menuController } from "@ionic/core/components";
 import { AuthService } from "../data/services/auth_service";
 import { showDialog } from "../platform/messenger";
-import { LoginScreen } from "../screens/auth/login_screen";
 import { CustomAlertDialog } from "./custom_alert_dialog";
 
 const closeOpenMenu = () => void menuController.close();
@@ -19,7 +18,7 @@ export function showLogoutDialog(onBatal: () => void = closeOpenMenu): void {
       negativeBtnText="Batal"
       positiveBtnText="Yakin"
       onNegativePressed={onBatal}
-      onPostivePressed={() => void new AuthService().logout(() => <LoginScreen />)}
+      onPostivePressed={() => void new AuthService().logout()}
     />
   ));
 }

@@ -1,4 +1,4 @@
-import { appNavigator, type ScreenBuilder } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { snackBar } from "../../platform/messenger";
 import { ApiBaseHelper } from "../../utils/api_base_helper";
 import { MsgApiBaseHelper } from "../../utils/msg_api_base_helper";
@@ -15,8 +15,8 @@ export class AuthService {
   }
 
   /** Leaves every signed-in screen behind: the sign-in screen becomes the only screen. */
-  async logout(signInScreen: ScreenBuilder): Promise<void> {
-    void appNavigator().pushAndRemoveUntil("LoginScreen", signInScreen);
+  async logout(): Promise<void> {
+    void appNavigator().resetToRoot();
     snackBar("Thanks for using app.", { title: "Logout success!" });
   }
 

@@ -8,9 +8,8 @@ import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_mo
 import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
 import type { FormKey } from "../../platform/form_key";
 import { showDialog } from "../../platform/messenger";
-import { navState, useNav } from "../../platform/navigator";
+import { useNav, useOnReturn } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
-import { useStore } from "../../platform/store";
 import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider";
 import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
 import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
@@ -137,20 +136,6 @@ export function InstrumenPenilaianWIScreen() {
       </IonFooter>
     </IonPage>
   );
-}
-
-/** Runs `callback` each time the screens pushed over this one have all been closed again. */
-function useOnReturn(callback: () => void): void {
-  const { depth } = useStore(navState);
-  const own = useRef(depth);
-  const covered = useRef(false);
-  useEffect(() => {
-    if (depth > own.current) covered.current = true;
-    else if (depth === own.current && covered.current) {
-      covered.current = false;
-      callback();
-    }
-  }, [depth, callback]);
 }
 
 /** The add dialog, or with an evaluation id the edit dialog: a lecturer and a subject, both required. */

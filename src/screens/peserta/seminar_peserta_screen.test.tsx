@@ -1,11 +1,8 @@
-import { IonApp } from "@ionic/react";
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
+import { mountScreen } from "../../../test/mount_screen";
 import { box, openBox } from "../../platform/key_value_box";
-import { MessengerHost } from "../../platform/messenger";
-import { NavigatorHost } from "../../platform/navigator";
-import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { SeminarProvider } from "../../providers/peserta/seminar_provider";
 import { SeminarPesertaScreen } from "./seminar_peserta_screen";
 
@@ -17,18 +14,7 @@ beforeEach(async () => {
   await box("UserBox").put("pesertaId", "5001");
 });
 
-function mount() {
-  const registry = new Registry([SeminarProvider]);
-  setCurrentRegistry(registry);
-  render(
-    <RegistryProvider value={registry}>
-      <IonApp>
-        <NavigatorHost root={() => <SeminarPesertaScreen />} rootName="SeminarPesertaScreen" />
-        <MessengerHost />
-      </IonApp>
-    </RegistryProvider>,
-  );
-}
+const mount = () => mountScreen(() => <SeminarPesertaScreen />, [SeminarProvider]);
 
 const rows = () => [...document.querySelectorAll(".custom-list-tile")].map((r) => r.textContent);
 
