@@ -10,6 +10,7 @@ import type { FormKey } from "../../platform/form_key";
 import { showDialog } from "../../platform/messenger";
 import { useNav, useOnReturn } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
+import { useSingleFlight } from "../../platform/single_flight";
 import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider";
 import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
 import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
@@ -54,9 +55,9 @@ export function InstrumenPenilaianWIScreen() {
     void showDialog(() => <PenilaianDialog formKey={formKey} penilaianId={id} onSaved={rebuild} />);
 
   // The row goes once the server has answered, by the reload.
-  const hapus = async (id: string) => {
+  const [hapus] = useSingleFlight(async (id: string) => {
     if (await provider.hapus(id)) rebuild();
-  };
+  });
 
   const row = (item: DataPenilaianWIModel, i: number) => {
     const progress = Number(item.progress ?? "0");
@@ -99,7 +100,7 @@ export function InstrumenPenilaianWIScreen() {
             confirm
             dialogTitle="Hapus"
             dialogContent="Apakah anda yakin?"
-            onTap={() => void hapus(id)}
+            onTap={() => hapus(id)}
           />,
         ]}
       />
