@@ -19,7 +19,7 @@ const detailKelompokKerjaCoachingKeys = {
 } satisfies Fields;
 
 /** The reply of the coaching overview. */
-export class DetailKelompokKerjaCoachingModel extends JsonRecord(detailKelompokKerjaCoachingKeys) {
+export class DetailKelompokKerjaCoachingModel extends JsonRecord(detailKelompokKerjaCoachingKeys, ["data"]) {
   static fromJson(json: unknown): DetailKelompokKerjaCoachingModel {
     return new DetailKelompokKerjaCoachingModel(readFields(json, detailKelompokKerjaCoachingKeys));
   }

@@ -16,7 +16,7 @@ const detailPesertaKKUraianKeys = {
 } satisfies Fields;
 
 /** The reply of one essay-assessment group's members. */
-export class DetailPesertaKKUraianModel extends JsonRecord(detailPesertaKKUraianKeys) {
+export class DetailPesertaKKUraianModel extends JsonRecord(detailPesertaKKUraianKeys, ["data"]) {
   static fromJson(json: unknown): DetailPesertaKKUraianModel {
     return new DetailPesertaKKUraianModel(readFields(json, detailPesertaKKUraianKeys));
   }

@@ -20,7 +20,7 @@ const kelompokKerjaCoachingKeys = {
 } satisfies Fields;
 
 /** The reply of the class's coaching groups. */
-export class KelompokKerjaCoachingModel extends JsonRecord(kelompokKerjaCoachingKeys) {
+export class KelompokKerjaCoachingModel extends JsonRecord(kelompokKerjaCoachingKeys, ["data"]) {
   static fromJson(json: unknown): KelompokKerjaCoachingModel {
     return new KelompokKerjaCoachingModel(readFields(json, kelompokKerjaCoachingKeys));
   }

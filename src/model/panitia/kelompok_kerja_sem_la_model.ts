@@ -15,7 +15,7 @@ const keys = {
 } satisfies Fields;
 
 /** The reply of the class's report-seminar groups. */
-export class KelompokKerjaSLAModel extends JsonRecord(keys) {
+export class KelompokKerjaSLAModel extends JsonRecord(keys, ["data"]) {
   static fromJson(json: unknown): KelompokKerjaSLAModel {
     return new KelompokKerjaSLAModel(readFields(json, keys));
   }

@@ -15,7 +15,7 @@ const keys = {
 } satisfies Fields;
 
 /** The reply of the class's design-seminar groups. */
-export class KelompokKerjaSRAModel extends JsonRecord(keys) {
+export class KelompokKerjaSRAModel extends JsonRecord(keys, ["data"]) {
   static fromJson(json: unknown): KelompokKerjaSRAModel {
     return new KelompokKerjaSRAModel(readFields(json, keys));
   }

@@ -21,7 +21,7 @@ const kelompokKerjaUraianKeys = {
 } satisfies Fields;
 
 /** The reply of the class's essay-assessment groups. */
-export class KelompokKerjaUraianModel extends JsonRecord(kelompokKerjaUraianKeys) {
+export class KelompokKerjaUraianModel extends JsonRecord(kelompokKerjaUraianKeys, ["data"]) {
   static fromJson(json: unknown): KelompokKerjaUraianModel {
     return new KelompokKerjaUraianModel(readFields(json, kelompokKerjaUraianKeys));
   }

@@ -20,7 +20,7 @@ const keys = {
 } satisfies Fields;
 
 /** The reply of the report-seminar picker's participants. */
-export class ListPesertaSemLAModel extends JsonRecord(keys) {
+export class ListPesertaSemLAModel extends JsonRecord(keys, ["data"]) {
   static fromJson(json: unknown): ListPesertaSemLAModel {
     return new ListPesertaSemLAModel(readFields(json, keys));
   }

@@ -20,7 +20,7 @@ const keys = {
 } satisfies Fields;
 
 /** The reply of the design-seminar picker's participants. */
-export class ListPesertaSemRAModel extends JsonRecord(keys) {
+export class ListPesertaSemRAModel extends JsonRecord(keys, ["data"]) {
   static fromJson(json: unknown): ListPesertaSemRAModel {
     return new ListPesertaSemRAModel(readFields(json, keys));
   }

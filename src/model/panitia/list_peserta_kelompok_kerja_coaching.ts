@@ -20,7 +20,9 @@ const listPesertaKelompokKerjaCoachingKeys = {
 } satisfies Fields;
 
 /** The reply of the coaching picker's participants. */
-export class ListPesertaKelompokKerjaCoachingModel extends JsonRecord(listPesertaKelompokKerjaCoachingKeys) {
+export class ListPesertaKelompokKerjaCoachingModel extends JsonRecord(listPesertaKelompokKerjaCoachingKeys, [
+  "data",
+]) {
   static fromJson(json: unknown): ListPesertaKelompokKerjaCoachingModel {
     return new ListPesertaKelompokKerjaCoachingModel(readFields(json, listPesertaKelompokKerjaCoachingKeys));
   }

@@ -20,7 +20,7 @@ const keys = {
 } satisfies Fields;
 
 /** The reply of the essay-assessment picker's participants. */
-export class ListPesertaKKUraianModel extends JsonRecord(keys) {
+export class ListPesertaKKUraianModel extends JsonRecord(keys, ["data"]) {
   static fromJson(json: unknown): ListPesertaKKUraianModel {
     return new ListPesertaKKUraianModel(readFields(json, keys));
   }

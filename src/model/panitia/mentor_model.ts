@@ -17,7 +17,7 @@ const dataMentorClassKeys = {
 } satisfies Fields;
 
 /** The class and its mentors. */
-export class DataMentor extends JsonRecord(dataMentorClassKeys) {
+export class DataMentor extends JsonRecord(dataMentorClassKeys, ["pemb"]) {
   static fromJson(json: unknown): DataMentor {
     return new DataMentor(readFields(json, dataMentorClassKeys));
   }
@@ -30,7 +30,7 @@ const mentorModelKeys = {
 } satisfies Fields;
 
 /** The reply of the class's mentors (the committee's; the participant's own mentor is another record). */
-export class MentorModel extends JsonRecord(mentorModelKeys) {
+export class MentorModel extends JsonRecord(mentorModelKeys, ["data"]) {
   static fromJson(json: unknown): MentorModel {
     return new MentorModel(readFields(json, mentorModelKeys));
   }

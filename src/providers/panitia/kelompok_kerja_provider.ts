@@ -44,7 +44,8 @@ import { snackBar } from "../../platform/messenger";
 import { appNavigator } from "../../platform/navigator";
 import { userBox } from "../../platform/user_box";
 import { readBody } from "../../utils/api_base_helper";
-import { NormalDataException, errorText } from "../../utils/app_exception";
+import { errorText } from "../../utils/app_exception";
+import { requireData } from "../../utils/require_data";
 import { failureText, postForm } from "../../utils/upload";
 
 /** What a list screen reads of its own kind's load, so a failure elsewhere never blanks it. */
@@ -286,11 +287,8 @@ export class KelompokKerjaProvider extends ChangeNotifier {
       async (s) => {
         const model = await run(s);
         // A picker needs its participants; a reply without them is shown as "no data".
-        if (!model.data) {
-          store(model);
-          throw new NormalDataException("Data tidak ditemukan");
-        }
-        return { model, rows: pickerRows(model.data) };
+        if (!model.data) store(model);
+        return { model, rows: pickerRows(requireData(model.data)) };
       },
       ({ model, rows }) => {
         store(model);
