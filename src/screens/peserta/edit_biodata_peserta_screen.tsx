@@ -16,7 +16,7 @@ import { CommonExampleRouteWrapper, photoLoadingView } from "../../widgets/commo
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { onDownload } from "../../widgets/custom_download";
-import { CustomDropdown, type DropdownEntry } from "../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../widgets/custom_dropdown";
 import { CustomImageFullScreen } from "../../widgets/custom_image_full_screen";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
@@ -26,14 +26,6 @@ import "./peserta_forms.css";
 
 const digitsNote = "* Hanya angka, tanpa spasi atau karakter lain";
 const pdfNote = "* PDF, Maksimal 2MB. Hanya untuk pelatihan yang diselenggarakan di Pusdiklat Kelvora";
-
-function entries<T>(
-  list: T[] | undefined,
-  value: (t: T) => string | undefined,
-  text: (t: T) => string | undefined,
-): DropdownEntry[] {
-  return (list ?? []).map((item) => ({ value: value(item) ?? "", text: text(item) ?? "" }));
-}
 
 /** "Biodata Peserta": the participant's own record, with the photo, the letter and the decree. */
 export function EditBiodataPesertaScreen() {
@@ -144,11 +136,7 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
         <CustomDropdown
           label="Pangkat / Golongan"
           value={pagol}
-          items={entries(
-            ref.listPagol,
-            (p) => p.k_golongan,
-            (p) => p.golongan,
-          )}
+          items={lookupEntries(ref.listPagol, "k_golongan", "golongan")}
           onChanged={setPagol}
         />
         <div className="peserta-form-radios">
@@ -165,31 +153,19 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
         <CustomDropdown
           label="Status Kawin"
           value={statusKawin}
-          items={entries(
-            ref.listStatusKawin,
-            (s) => s.id,
-            (s) => s.status,
-          )}
+          items={lookupEntries(ref.listStatusKawin, "id", "status")}
           onChanged={setStatusKawin}
         />
         <CustomDropdown
           label="Agama"
           value={agama}
-          items={entries(
-            ref.listAgama,
-            (a) => a.id,
-            (a) => a.agama,
-          )}
+          items={lookupEntries(ref.listAgama, "id", "agama")}
           onChanged={setAgama}
         />
         <CustomDropdown
           label="Pendidikan Terakhir"
           value={pendidikan}
-          items={entries(
-            ref.listPendidikan,
-            (p) => p.id,
-            (p) => p.kualifikasi,
-          )}
+          items={lookupEntries(ref.listPendidikan, "id", "kualifikasi")}
           onChanged={setPendidikan}
         />
         <CustomTextField controller={alamat} label="Alamat" />

@@ -15,7 +15,7 @@ import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { onDownload } from "../../widgets/custom_download";
-import { CustomDropdown } from "../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../widgets/custom_dropdown";
 import { CustomItemShortInformation } from "../../widgets/custom_item_short_information";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
@@ -92,7 +92,7 @@ export function EditMentorScreen() {
         <CustomDropdown
           label="Pangkat / Golongan"
           value={pagol}
-          items={(ref.listPagol ?? []).map((p) => ({ value: p.k_golongan ?? "", text: p.golongan ?? "" }))}
+          items={lookupEntries(ref.listPagol, "k_golongan", "golongan")}
           onChanged={setPagol}
         />
         <CustomTextField controller={alamat} label="Alamat" maxLines={3} />
