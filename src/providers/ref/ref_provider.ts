@@ -22,7 +22,7 @@ import type {
   RefTahunModel,
 } from "../../model/ref/ref_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /**
  * A lookup list that keeps the reply of the load started last. The region lists are loaded for a
@@ -95,7 +95,7 @@ export class RefProvider extends ChangeNotifier {
 
   private service(): InstansiService {
     const service = new InstansiService();
-    service.box = box("UserBox");
+    service.box = userBox.box();
     return service;
   }
 

@@ -1,5 +1,4 @@
 import type { Box } from "../../../platform/key_value_box";
-import { box as openedBox } from "../../../platform/key_value_box";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { NormalDataException } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
@@ -41,6 +40,7 @@ import {
   Refpendidikanmodel,
   Refunitkerja,
 } from "../../../model/ref/ref_model";
+import { userBox } from "../../../platform/user_box";
 
 /** A status-true lookup reply that lacks the list its form cannot do without. */
 export class MissingListException extends NormalDataException {
@@ -88,7 +88,7 @@ export class InstansiService {
 
   /** The administrator kind the class choice stored; absent reads as the text "null". */
   private jenisAdmin(): string | undefined {
-    return (this.box ?? openedBox("UserBox")).get("jenisAdmin") ?? undefined;
+    return userBox.get("jenisAdmin", this.box) ?? undefined;
   }
 
   async getProv(): Promise<DataProvinsi[] | undefined> {
