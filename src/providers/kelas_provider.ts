@@ -2,6 +2,7 @@ import { KelasService } from "../data/services/kelas_service";
 import type { DataKelasModel, KelasModel } from "../model/kelas_model";
 import { ChangeNotifier } from "../platform/change_notifier";
 import { userBox } from "../platform/user_box";
+import { requireData } from "../utils/app_exception";
 
 /** The user's classes for a role, and the user's identities in them. */
 export class KelasProvider extends ChangeNotifier {
@@ -17,8 +18,7 @@ export class KelasProvider extends ChangeNotifier {
     const userId = model.info?.userId;
     await userBox.put("userId", userId);
     console.log("userId: " + String(userId ?? null));
-    if (!model.data) throw new Error('The class list reply has no "data"');
-    this.listKelas = model.data;
+    this.listKelas = requireData(model.data);
     this.notifyListeners();
     return model;
   }

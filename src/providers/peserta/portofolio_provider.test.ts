@@ -54,7 +54,7 @@ describe("PortofolioProvider", () => {
 
   it.each`
     case                  | json                                   | text
-    ${"no data"}          | ${{ status: true, msg: "ok" }}         | ${'The reply has no "data"'}
+    ${"no data"}          | ${{ status: true, msg: "ok" }}         | ${"Data tidak ditemukan"}
     ${"a refusal in msg"} | ${{ status: false, msg: "Tidak ada" }} | ${"null"}
   `("a reply with $case fails the load with $text and keeps no earlier list", async ({ json, text }) => {
     await server.clearFaults();

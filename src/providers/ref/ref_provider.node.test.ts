@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { MissingListException } from "../../data/services/ref/instansi_service";
+import { MissingDataException } from "../../utils/app_exception";
 import { InstansiProvider } from "./instansi_provider";
 import { RefProvider } from "./ref_provider";
 import { openUserBox, userBox } from "../../platform/user_box";
@@ -110,12 +110,12 @@ describe("RefProvider loads", () => {
         expect(notified()).toBe(2);
         break;
       case "emptied":
-        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingListException);
+        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingDataException);
         expect(ref[row.field]).toBeUndefined();
         expect(notified()).toBe(2);
         break;
       case "fails":
-        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingListException);
+        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingDataException);
         expect(ref[row.field]).toBe(before);
         expect(notified()).toBe(1);
         break;

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { NormalDataException } from "../../../utils/app_exception";
-import { InstansiService, MissingListException } from "./instansi_service";
+import { InstansiService } from "./instansi_service";
+import { MissingDataException } from "../../../utils/app_exception";
 import { openUserBox, userBox } from "../../../platform/user_box";
 
 const server = useFakeServer();
@@ -116,7 +117,7 @@ describe("InstansiService lookups", () => {
         expect(s[row.kept]).toBeDefined();
         break;
       case "fails":
-        expect(await failure(outcome)).toBeInstanceOf(MissingListException);
+        expect(await failure(outcome)).toBeInstanceOf(MissingDataException);
         expect(s[row.kept]).toBeDefined();
         break;
       case "fails while reading":
