@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { seedUsers } from "../server/seed/people";
 import { expect, navIdle } from "./fixtures";
 
 export type Role = "peserta" | "coach" | "admin" | "panitia";
@@ -6,20 +7,10 @@ export type Role = "peserta" | "coach" | "admin" | "panitia";
 /** The seeded accounts of the fake server, what the role screen calls them, and their homes. */
 export const accounts: Record<Role, { username: string; password: string; roleText: string; home: string }> =
   {
-    peserta: {
-      username: "peserta1",
-      password: "rahasia1",
-      roleText: "Peserta",
-      home: ".dashboard-peserta-screen",
-    },
-    coach: { username: "coach1", password: "rahasia2", roleText: "Coach", home: ".dashboard-coach-screen" },
-    admin: { username: "admin1", password: "rahasia3", roleText: "Admin", home: ".dashboard-admin-screen" },
-    panitia: {
-      username: "panitia1",
-      password: "rahasia4",
-      roleText: "Panitia",
-      home: ".dashboard-panitia-screen",
-    },
+    peserta: { ...seedUsers.peserta, roleText: "Peserta", home: ".dashboard-peserta-screen" },
+    coach: { ...seedUsers.coach, roleText: "Coach", home: ".dashboard-coach-screen" },
+    admin: { ...seedUsers.admin, roleText: "Admin", home: ".dashboard-admin-screen" },
+    panitia: { ...seedUsers.panitia, roleText: "Panitia", home: ".dashboard-panitia-screen" },
   };
 
 /** The class every seeded role may open; the class picker lists it first. */
