@@ -5,7 +5,7 @@ import type { TextController } from "../platform/text_controller";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
 import { OutlinedInput } from "./outlined_input";
-import "./widgets.css";
+import "./form_fields.css";
 
 const eyeButton: CSSProperties = {
   display: "flex",

@@ -1,7 +1,7 @@
 import { IonInput, IonTextarea } from "@ionic/react";
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import type { TextController } from "../platform/text_controller";
-import "./widgets.css";
+import "./outlined_input.css";
 
 export type InputMode = "text" | "numeric" | "decimal" | "tel" | "email" | "url";
 
