@@ -45,7 +45,7 @@ import { appNavigator } from "../../platform/navigator";
 import { userBox } from "../../platform/user_box";
 import { readBody } from "../../utils/api_base_helper";
 import { errorText } from "../../utils/app_exception";
-import { requireData } from "../../utils/require_data";
+import { requireData } from "../../utils/app_exception";
 import { failureText, postForm } from "../../utils/upload";
 
 /** What a list screen reads of its own kind's load, so a failure elsewhere never blanks it. */
