@@ -18,7 +18,7 @@ import { memberAction } from "./edit_kelompok_form";
 import { KelompokCoachingScreen } from "./kelompok_coaching_screen";
 import { KelompokSeminarLAScreen } from "./kelompok_seminar_la_screen";
 import { pickedRows } from "./member_picker_kinds";
-import { coachOf } from "./pilih_coach_screen";
+import { coachOf, PilihCoachScreen } from "./pilih_coach_screen";
 import { TambahKelompokCoachingScreen } from "./tambah_kelompok_coaching_screen";
 import { TambahKelompokSemLAScreen } from "./tambah_kelompok_sem_la_screen";
 import { TambahKelompokUraianScreen } from "./tambah_kelompok_uraian_screen";
@@ -111,6 +111,19 @@ describe("the group creation flow", () => {
     await userEvent.click(screen.getByRole("button", { name: "Lanjut" }));
     await snack("Tolong pilih minimal 1");
     expect(within(top()).getByText("Buat Kelompok Coaching")).toBeInTheDocument();
+  });
+
+  it('"Reset" then "Lanjut" gives a fresh coach picker for the same participants', async () => {
+    const rows = [new CheckBoxListTileModel({ userId: "5005", title: "Eka Wulandari", isCheck: true })];
+    mount(() => <PilihCoachScreen kind="semra" rows={rows} />);
+    await userEvent.type(await screen.findByLabelText("NIP semra"), "1980");
+    await userEvent.click(screen.getByRole("button", { name: "Reset" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Lanjut" }));
+    await waitFor(() => expect(within(top()).getByLabelText("NIP semra")).toHaveValue(""));
+    expect(within(top()).getByText("Eka Wulandari")).toBeInTheDocument();
+    expect(within(top()).getByRole("button", { name: "Pilih semra Pusdiklat" })).toHaveTextContent(
+      "Pilih Pilih semra Pusdiklat",
+    );
   });
 
   it.each`
