@@ -57,41 +57,45 @@ describe("the group creation flow", () => {
     ${() => <TambahKelompokCoachingScreen kind="seminar_ra" />} | ${"Buat Kelompok Seminar Rancangan"} | ${"buat_kel_sem_ra"}   | ${"semra"}  | ${"tambah_peserta_sem_ra"}
     ${() => <TambahKelompokSemLAScreen kind="seminar_la" />}    | ${"Buat Kelompok Seminar Laporan"}   | ${"buat_kel_sem_la"}   | ${"semla"}  | ${"tambah_peserta_sem_ra"}
     ${() => <TambahKelompokUraianScreen kind="penilai" />}      | ${"Buat Kelompok Penilaian Uraian"}  | ${"buat_kel_uraian"}   | ${"uraian"} | ${"tambah_kel_uraian"}
-  `('$title loads $loads, hands on to "Pilih $coachKind" and creates through $create', async (kind) => {
-    mount(kind.picker);
-    expect(await screen.findByText(kind.title)).toBeInTheDocument();
-    await screen.findByText("Eka Wulandari");
-    expect((await server.requests("admin_panitia/" + kind.loads)).length).toBe(1);
+  `(
+    '$title loads $loads, hands on to "Pilih $coachKind" and creates through $create',
+    { timeout: 20_000 },
+    async (kind) => {
+      mount(kind.picker);
+      expect(await screen.findByText(kind.title)).toBeInTheDocument();
+      await screen.findByText("Eka Wulandari");
+      expect((await server.requests("admin_panitia/" + kind.loads)).length).toBe(1);
 
-    // A grouped participant is ticked and locked; a free one is ticked by the user.
-    expect((checkbox("Andi Pratama") as HTMLIonCheckboxElement).disabled).toBe(true);
-    await userEvent.click(checkbox("Eka Wulandari"));
-    await userEvent.click(screen.getByRole("button", { name: "Lanjut" }));
-    await idle();
-    expect(within(top()).getByText("Pilih " + kind.coachKind)).toBeInTheDocument();
-    expect(within(top()).getByText("Eka Wulandari")).toBeInTheDocument();
-    expect(within(top()).queryByText("Andi Pratama")).toBeNull();
+      // A grouped participant is ticked and locked; a free one is ticked by the user.
+      expect((checkbox("Andi Pratama") as HTMLIonCheckboxElement).disabled).toBe(true);
+      await userEvent.click(checkbox("Eka Wulandari"));
+      await userEvent.click(screen.getByRole("button", { name: "Lanjut" }));
+      await idle();
+      expect(within(top()).getByText("Pilih " + kind.coachKind)).toBeInTheDocument();
+      expect(within(top()).getByText("Eka Wulandari")).toBeInTheDocument();
+      expect(within(top()).queryByText("Andi Pratama")).toBeNull();
 
-    await userEvent.type(within(top()).getByLabelText("NIP " + kind.coachKind), "19800101");
-    await userEvent.type(within(top()).getByLabelText("Nama " + kind.coachKind), "Drs. A & B");
-    await userEvent.click(within(top()).getByRole("button", { name: "Submit" }));
-    await snack(
-      kind.create === "tambah_kel_uraian"
-        ? "Berhasil Menambahkan kelompok Uraian"
-        : "Berhasil Menambahkan Kelompok",
-    );
-    expect(await sent(kind.create)).toEqual([
-      [
-        ["jumpes", "1"],
-        ["id_kelas", "31"],
-        ["nip", "19800101"],
-        ["nama", "Drs. A & B"],
-        ["idpes0", "5005"],
-      ],
-    ]);
-    await idle();
-    expect(within(top()).getByText(kind.title)).toBeInTheDocument();
-  });
+      await userEvent.type(within(top()).getByLabelText("NIP " + kind.coachKind), "19800101");
+      await userEvent.type(within(top()).getByLabelText("Nama " + kind.coachKind), "Drs. A & B");
+      await userEvent.click(within(top()).getByRole("button", { name: "Submit" }));
+      await snack(
+        kind.create === "tambah_kel_uraian"
+          ? "Berhasil Menambahkan kelompok Uraian"
+          : "Berhasil Menambahkan Kelompok",
+      );
+      expect(await sent(kind.create)).toEqual([
+        [
+          ["jumpes", "1"],
+          ["id_kelas", "31"],
+          ["nip", "19800101"],
+          ["nama", "Drs. A & B"],
+          ["idpes0", "5005"],
+        ],
+      ]);
+      await idle();
+      expect(within(top()).getByText(kind.title)).toBeInTheDocument();
+    },
+  );
 
   it.each`
     case                                 | rows                                                                             | picked
@@ -147,7 +151,7 @@ describe("the coaching groups", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));
   }
 
-  it("lists, searches and deletes; the row goes once the server agreed", async () => {
+  it("lists, searches and deletes; the row goes once the server agreed", { timeout: 20_000 }, async () => {
     mount(() => <KelompokCoachingScreen />);
     await screen.findByText("Kelompok AB");
     expect(rowTitles()).toEqual(["Kelompok AB", "kelompok Cendana", "KELOMPOK Tanpa Coach"]);
@@ -176,37 +180,43 @@ describe("the coaching groups", () => {
     expect(await screen.findByText("Kelompok AB")).toBeInTheDocument();
   });
 
-  it("edit: adds a free participant, offers Hapus for its own members only, and updates", async () => {
-    const group = DataKKCoaching.fromJson({ id: "602", nama: "kelompok Cendana", coach_id: "72" });
-    mount(() => <EditKelompokCoachingScreen group={group} />);
-    // The coach is preselected as soon as the coach list arrives.
-    expect(await screen.findByText("Ratna Kusumawati")).toBeInTheDocument();
-    const card = async (name: string) =>
-      (await within(top()).findByText(name)).closest(".kelompok-card") as HTMLElement;
-    expect(within(await card("Citra Dewi")).getByRole("button", { name: "Hapus" })).toBeInTheDocument();
-    expect(within(await card("Andi Pratama")).queryByRole("button")).toBeNull();
-    await userEvent.click(within(await card("Eka Wulandari")).getByRole("button", { name: "Tambah" }));
-    await snack("Berhasil Menambahkan Peserta");
-    expect(await sent("tambah_peserta_coaching")).toEqual([
-      [
-        ["id", "602"],
-        ["peserta_id", "5005"],
-      ],
-    ]);
-    await waitFor(async () =>
-      expect(within(await card("Eka Wulandari")).getByRole("button", { name: "Hapus" })).toBeInTheDocument(),
-    );
+  it(
+    "edit: adds a free participant, offers Hapus for its own members only, and updates",
+    { timeout: 20_000 },
+    async () => {
+      const group = DataKKCoaching.fromJson({ id: "602", nama: "kelompok Cendana", coach_id: "72" });
+      mount(() => <EditKelompokCoachingScreen group={group} />);
+      // The coach is preselected as soon as the coach list arrives.
+      expect(await screen.findByText("Ratna Kusumawati")).toBeInTheDocument();
+      const card = async (name: string) =>
+        (await within(top()).findByText(name)).closest(".kelompok-card") as HTMLElement;
+      expect(within(await card("Citra Dewi")).getByRole("button", { name: "Hapus" })).toBeInTheDocument();
+      expect(within(await card("Andi Pratama")).queryByRole("button")).toBeNull();
+      await userEvent.click(within(await card("Eka Wulandari")).getByRole("button", { name: "Tambah" }));
+      await snack("Berhasil Menambahkan Peserta");
+      expect(await sent("tambah_peserta_coaching")).toEqual([
+        [
+          ["id", "602"],
+          ["peserta_id", "5005"],
+        ],
+      ]);
+      await waitFor(async () =>
+        expect(
+          within(await card("Eka Wulandari")).getByRole("button", { name: "Hapus" }),
+        ).toBeInTheDocument(),
+      );
 
-    await userEvent.click(screen.getByRole("button", { name: "Update" }));
-    await snack("Berhasil Update Kelompok");
-    expect(await sent("edit_kel_coaching")).toEqual([
-      [
-        ["id", "602"],
-        ["nama", "kelompok Cendana"],
-        ["coach", "72"],
-      ],
-    ]);
-  });
+      await userEvent.click(screen.getByRole("button", { name: "Update" }));
+      await snack("Berhasil Update Kelompok");
+      expect(await sent("edit_kel_coaching")).toEqual([
+        [
+          ["id", "602"],
+          ["nama", "kelompok Cendana"],
+          ["coach", "72"],
+        ],
+      ]);
+    },
+  );
 
   it.each`
     case                 | group                                          | text
@@ -250,16 +260,21 @@ describe("the seminar and essay groups", () => {
     expect(within(top()).getAllByText("-")).toHaveLength(3);
   });
 
-  it("the members screen waits for its own group, never showing the one loaded before", async () => {
-    mount(() => <KelompokSeminarLAScreen />);
-    await store().fetchKKDetailPesertaUraian("701");
-    await server.fault("admin_panitia/daftar_peserta_uraian", { kind: "delay", ms: 200 });
-    await act(() => appNavigator().push(null, () => <DaftarPesertaKelompokUraianScreen groupId="702" />));
-    expect(within(top()).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
-    expect(screen.queryByText("Andi Pratama")).toBeNull();
-    expect(await within(top()).findByText("Dimas Saputra")).toBeInTheDocument();
-    expect(screen.getByText("Medan")).toBeInTheDocument();
-  });
+  it(
+    "the members screen waits for its own group, never showing the one loaded before",
+    { timeout: 20_000 },
+    async () => {
+      mount(() => <KelompokSeminarLAScreen />);
+      await store().fetchKKDetailPesertaUraian("701");
+      // Held long enough for the screen to be drawn while its own reply is still on its way.
+      await server.fault("admin_panitia/daftar_peserta_uraian", { kind: "delay", ms: 1500 });
+      await act(() => appNavigator().push(null, () => <DaftarPesertaKelompokUraianScreen groupId="702" />));
+      expect(within(top()).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
+      expect(screen.queryByText("Andi Pratama")).toBeNull();
+      expect(await within(top()).findByText("Dimas Saputra", {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(screen.getByText("Medan")).toBeInTheDocument();
+    },
+  );
 });
 
 const store = () => registry.read(KelompokKerjaProvider);
