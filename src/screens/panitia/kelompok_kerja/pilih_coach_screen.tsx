@@ -13,6 +13,7 @@ import { RefProvider } from "../../../providers/ref/ref_provider";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { customDialog } from "../../../widgets/custom_dialog";
 import { CustomDropdownSearch } from "../../../widgets/custom_dropdown_search";
+import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { CustomItemPeserta } from "./custom_item_peserta";
 import { createOf, type CoachKind } from "./member_picker_kinds";
@@ -70,9 +71,11 @@ export function PilihCoachScreen({ kind, rows }: { kind: CoachKind; rows: CheckB
       <CustomAppBar title={"Pilih " + kind} backgroundColor={Const.primaryColor} />
       <IonContent>
         <div className="kelompok-form">
-          {rows.map((r, i) => (
-            <CustomItemPeserta key={r.userId ?? `#${i}`} title={r.title ?? ""} />
-          ))}
+          <CustomListView
+            items={rows}
+            itemKey={(r, i) => r.userId ?? `#${i}`}
+            itemBuilder={(r) => <CustomItemPeserta title={r.title ?? ""} />}
+          />
           <CustomDropdownSearch<DataRefCoach>
             label={"Pilih " + kind + " Pusdiklat"}
             optional
