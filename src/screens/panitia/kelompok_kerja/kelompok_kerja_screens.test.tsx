@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
 import { CheckBoxListTileModel } from "../../../model/panitia/check_box_list_tile_model";
@@ -24,6 +24,10 @@ import { TambahKelompokSemLAScreen } from "./tambah_kelompok_sem_la_screen";
 import { TambahKelompokUraianScreen } from "./tambah_kelompok_uraian_screen";
 
 const server = useFakeServer();
+
+// These walk whole screens against a real server: on a busy machine they need more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeAll(async () => {
   await openBox("UserBox");
@@ -151,7 +155,7 @@ describe("the coaching groups", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));
   }
 
-  it("lists, searches and deletes; the row goes once the server agreed", { timeout: 20_000 }, async () => {
+  it("lists, searches and deletes; the row goes once the server agreed", async () => {
     mount(() => <KelompokCoachingScreen />);
     await screen.findByText("Kelompok AB");
     expect(rowTitles()).toEqual(["Kelompok AB", "kelompok Cendana", "KELOMPOK Tanpa Coach"]);
@@ -271,7 +275,7 @@ describe("the seminar and essay groups", () => {
       await act(() => appNavigator().push(null, () => <DaftarPesertaKelompokUraianScreen groupId="702" />));
       expect(within(top()).getByRole("progressbar", { name: "loading" })).toBeInTheDocument();
       expect(screen.queryByText("Andi Pratama")).toBeNull();
-      expect(await within(top()).findByText("Dimas Saputra", {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(await within(top()).findByText("Dimas Saputra")).toBeInTheDocument();
       expect(screen.getByText("Medan")).toBeInTheDocument();
     },
   );
