@@ -1,3 +1,4 @@
+import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   pesertaHome,
   pesertaForms,
   pesertaEval,
+  adminInstansi,
 ];

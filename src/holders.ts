@@ -11,13 +11,13 @@ import { NarasumberWIProvider } from "./providers/peserta/narasumber_wi_provider
 import { MataDiklatProvider } from "./providers/peserta/mata_diklat_provider";
 import { JenisPelatihanProvider } from "./providers/admin/jenis_pelatihan_provider";
 import { FasilitatorProvider } from "./providers/admin/fasilitator_provider";
-import { KelvoraProvider } from "./providers/admin/kelvora_provider";
+import { KelvoraProvider } from "./providers/admin/instansi_peserta/instansi_kelvora_provider";
 import { KategoriProvider } from "./providers/admin/kategori_provider";
 import { MataPelatihanProvider } from "./providers/admin/mata_pelatihan_provider";
 import { PesertaPelatihanProvider } from "./providers/admin/peserta_pelatihan_provider";
 import { PanitiaPelatihanProvider } from "./providers/admin/panitia_pelatihan_provider";
 import { PelatihanProvider } from "./providers/admin/pelatihan_provider";
-import { LainnyaProvider } from "./providers/admin/lainnya_provider";
+import { LainnyaProvider } from "./providers/admin/instansi_peserta/instansi_lainnya_provider";
 import { InstansiPelatihanProvider } from "./providers/admin/instansi_pelatihan_provider";
 import { LMSPelatihanProvider } from "./providers/admin/lms_pelatihan_provider";
 import { EvaluasiPelatihanProvider } from "./providers/admin/evaluasi_pelatihan_provider";
@@ -25,7 +25,7 @@ import { KategoriPelatihanProvider } from "./providers/admin/kategori_pelatihan_
 import { InstansiPembinaProvider } from "./providers/admin/instansi_pembina_provider";
 import { UnitUtamaProvider } from "./providers/admin/unit_utama_provider";
 import { TempatTugasProvider } from "./providers/admin/tempat_tugas_provider";
-import { InstansiPassProvider } from "./providers/admin/instansi_pass_provider";
+import { InstansiPassProvider } from "./providers/admin/instansi_peserta/instansi_pass_provider";
 import { GelombangProvider } from "./providers/admin/gelombang_provider";
 import { LihatWIProvider } from "./providers/admin/lihat_wi_provider";
 import { LihatSikapWIProvider } from "./providers/admin/lihat_sikap_wi_provider";
