@@ -25,15 +25,8 @@ const kategoriTugasKeys = {
 } satisfies Fields;
 
 /** The reply of the main-unit list. */
-export class KategoriTugasModel extends JsonRecord(kategoriTugasKeys) {
+export class KategoriTugasModel extends JsonRecord(kategoriTugasKeys, ["data"]) {
   static fromJson(json: unknown): KategoriTugasModel {
     return new KategoriTugasModel(readFields(json, kategoriTugasKeys));
-  }
-
-  /** Writes "data" only when the reply had it. */
-  override toJson(): Json {
-    const json = super.toJson();
-    if (this.data === undefined) delete json.data;
-    return json;
   }
 }

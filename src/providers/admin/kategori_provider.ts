@@ -1,7 +1,7 @@
 import { KategoriService } from "../../data/services/admin/kategori_service";
 import { KategoriTugasModel, type DataKategoriTugasModel } from "../../model/admin/kategori_tugas_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { NormalDataException } from "../../utils/app_exception";
+import { requireData } from "../../utils/require_data";
 
 /** The main units that an internal institution is filed under. */
 export class KategoriProvider extends ChangeNotifier {
@@ -12,9 +12,8 @@ export class KategoriProvider extends ChangeNotifier {
 
   async getKategori(): Promise<DataKategoriTugasModel[]> {
     const service = new KategoriService();
-    const result = await service.getKategori();
+    const result = requireData(await service.getKategori());
     this.model = service.model ?? new KategoriTugasModel();
-    if (!result) throw new NormalDataException();
     this.list = result;
     this.notifyListeners();
     return result;

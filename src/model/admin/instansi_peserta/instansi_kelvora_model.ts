@@ -36,15 +36,8 @@ const kelvoraKeys = {
 } satisfies Fields;
 
 /** The reply of the internal institution list and of its writes. */
-export class KelvoraModel extends JsonRecord(kelvoraKeys) {
+export class KelvoraModel extends JsonRecord(kelvoraKeys, ["data"]) {
   static fromJson(json: unknown): KelvoraModel {
     return new KelvoraModel(readFields(json, kelvoraKeys));
-  }
-
-  /** Writes "data" only when the reply had it. */
-  override toJson(): Json {
-    const json = super.toJson();
-    if (this.data === undefined) delete json.data;
-    return json;
   }
 }

@@ -37,15 +37,8 @@ const lainnyaKeys = {
 } satisfies Fields;
 
 /** The reply of the other-institution list and of its writes. */
-export class LainnyaModel extends JsonRecord(lainnyaKeys) {
+export class LainnyaModel extends JsonRecord(lainnyaKeys, ["data"]) {
   static fromJson(json: unknown): LainnyaModel {
     return new LainnyaModel(readFields(json, lainnyaKeys));
-  }
-
-  /** Writes "data" only when the reply had it. */
-  override toJson(): Json {
-    const json = super.toJson();
-    if (this.data === undefined) delete json.data;
-    return json;
   }
 }

@@ -43,16 +43,9 @@ export class Ins extends JsonRecord(insKeys) {
 const dataInstansiPassKeys = { ins: objOf(Ins.fromJson), ins_id: text } satisfies Fields;
 
 /** The account whose password is changed, and the institution id that the change sends back. */
-export class DataInstansiPassModel extends JsonRecord(dataInstansiPassKeys) {
+export class DataInstansiPassModel extends JsonRecord(dataInstansiPassKeys, ["ins"]) {
   static fromJson(json: unknown): DataInstansiPassModel {
     return new DataInstansiPassModel(readFields(json, dataInstansiPassKeys));
-  }
-
-  /** Writes "ins" only when the reply had it. */
-  override toJson(): Json {
-    const json = super.toJson();
-    if (this.ins === undefined) delete json.ins;
-    return json;
   }
 }
 
@@ -63,15 +56,8 @@ const instansiPassKeys = {
 } satisfies Fields;
 
 /** The reply of the account look-up. */
-export class InstansiPassModel extends JsonRecord(instansiPassKeys) {
+export class InstansiPassModel extends JsonRecord(instansiPassKeys, ["data"]) {
   static fromJson(json: unknown): InstansiPassModel {
     return new InstansiPassModel(readFields(json, instansiPassKeys));
-  }
-
-  /** Writes "data" only when the reply had it. */
-  override toJson(): Json {
-    const json = super.toJson();
-    if (this.data === undefined) delete json.data;
-    return json;
   }
 }

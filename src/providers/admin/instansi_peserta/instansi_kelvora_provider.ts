@@ -6,7 +6,7 @@ import {
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
-import { NormalDataException } from "../../../utils/app_exception";
+import { requireData } from "../../../utils/require_data";
 import { guardWrite } from "../../../utils/guard_write";
 import { savedText } from "../../../utils/upload";
 
@@ -19,9 +19,7 @@ export class KelvoraProvider extends ChangeNotifier {
   shown: DataKelvoraModel[] = [];
 
   async getKelvora(): Promise<DataKelvoraModel[]> {
-    const result = await new KelvoraService().getKelvora();
-    // A reply without a list is shown as the empty view, never as an empty list.
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new KelvoraService().getKelvora());
     this.list = result;
     this.shown = result;
     this.notifyListeners();

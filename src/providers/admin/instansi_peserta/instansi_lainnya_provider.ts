@@ -7,6 +7,7 @@ import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
 import { NormalDataException } from "../../../utils/app_exception";
+import { requireData } from "../../../utils/require_data";
 import { guardWrite } from "../../../utils/guard_write";
 import { savedText } from "../../../utils/upload";
 
@@ -22,9 +23,7 @@ export class LainnyaProvider extends ChangeNotifier {
   shown: DataLainnyaModel[] = [];
 
   async getLainnya(): Promise<DataLainnyaModel[]> {
-    const result = await new LainnyaService().getLainnya();
-    // A reply without a list is shown as the empty view, never as an empty list.
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new LainnyaService().getLainnya());
     this.list = result;
     this.shown = result;
     this.notifyListeners();

@@ -83,12 +83,12 @@ describe("the institution searches", () => {
   });
 
   it.each(holders)(
-    "$name: a reply without data fails the load with the empty view's text",
+    "$name: a reply without data fails the load with the empty-data text",
     async ({ make }) => {
       const routes = ["admin_instansi_peserta/getInstansiPeserta", "admin_instansi_peserta/getInstansiLuar"];
       for (const route of routes)
         await server.fault(route, { kind: "http", status: 200, body: '{"status":true}' });
-      await expect(make().load()).rejects.toSatisfy((e) => errorText(e) === "null");
+      await expect(make().load()).rejects.toSatisfy((e) => errorText(e) === "Data tidak ditemukan");
     },
   );
 });
