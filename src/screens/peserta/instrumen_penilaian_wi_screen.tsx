@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { Const, primarySwatch } from "../../common/const";
+import { Colors, Const, primarySwatch } from "../../common/const";
 import { myTextTheme } from "../../common/theme";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
@@ -27,9 +27,6 @@ import { ListItemTask } from "../../widgets/list_item_task";
 import { SearchWidget } from "../../widgets/search_widget";
 import { IsiInstrumenPenilaian } from "./isi_instrumen_penilaian";
 import "./instrumen_penilaian_wi_screen.css";
-
-const green = "#4CAF50";
-const red = "#F44336";
 
 /** The participant's lecturer evaluations with their completion; add, change, delete, fill in. */
 export function InstrumenPenilaianWIScreen() {
@@ -84,7 +81,7 @@ export function InstrumenPenilaianWIScreen() {
           <CustomSlideAction
             key="edit"
             caption="Edit"
-            color={green}
+            color={Colors.green}
             icon={createOutline}
             confirm
             dialogTitle="Edit"
@@ -94,7 +91,7 @@ export function InstrumenPenilaianWIScreen() {
           <CustomSlideAction
             key="hapus"
             caption="Hapus"
-            color={red}
+            color={Colors.red}
             icon={trashOutline}
             confirm
             dialogTitle="Hapus"
