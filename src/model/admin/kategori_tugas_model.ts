@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 const dataKategoriTugasKeys = textFields(["id", "kategori"]);
 

@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../../utils/json";
 
 // The reply also carries the account's password ("reset_id"); it has no key here, so it is never kept.
 const dataKelvoraKeys = textFields([

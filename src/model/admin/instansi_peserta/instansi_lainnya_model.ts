@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../../utils/json";
 
 // As with the internal list, the account's password ("reset_id") has no key here.
 const dataLainnyaKeys = textFields([

@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  objOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../utils/json";
+import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields } from "../../../utils/json";
 
 // The reply carries the account's "user_pass" and "reset_id" too: neither is read, so neither is kept.
 const insKeys = textFields([

@@ -1,9 +1,8 @@
+import { Colors } from "../../../common/const";
 import { TextController } from "../../../platform/text_controller";
 import { useState } from "react";
 import { CustomAlertDialog } from "../../../widgets/custom_alert_dialog";
 import { CustomTextField } from "../../../widgets/custom_text_field";
-
-const green = "#4CAF50";
 
 /** The "Detail" dialog of an institution row: its account's user name and the way to a new password. */
 export function AccountDetailDialog({ username, onReset }: { username: string; onReset: () => void }) {
@@ -13,7 +12,7 @@ export function AccountDetailDialog({ username, onReset }: { username: string; o
       title="Detail"
       negativeBtnText="Batal"
       positiveBtnText="Reset Password"
-      btnColorPositive={green}
+      btnColorPositive={Colors.green}
       // The dialog stays underneath the password screen and is there again on return.
       onPostivePressed={onReset}
       content={

@@ -1,3 +1,4 @@
+import { Colors } from "../../../common/const";
 import { IonContent, IonPage } from "@ionic/react";
 import { useRead } from "../../../platform/registry";
 import { useTextController } from "../../../platform/text_controller";
@@ -11,8 +12,6 @@ import { CustomButtonFull } from "../../../widgets/custom_button_full";
 import { Form, useFormKey } from "../../../widgets/form";
 import { FormTextField } from "../../../widgets/form_text_field";
 import "./instansi_peserta.css";
-
-const red = "#F44336";
 
 /**
  * A new password for an institution's account, found by its institution id (`flag` true, from the
@@ -40,8 +39,8 @@ export function EditPasswordInstansiScreen({ reference }: { reference: string; f
         <div className="instansi-pass-buttons">
           <CustomButtonFull
             text="Reset"
-            color={red}
-            borderColor={red}
+            color={Colors.red}
+            borderColor={Colors.red}
             onPressed={() => {
               pass1.clear();
               pass2.clear();

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
-import { Const, primarySwatch } from "../../../common/const";
+import { Colors, Const, primarySwatch } from "../../../common/const";
 import { myTextTheme } from "../../../common/theme";
 import type { DataKelvoraModel } from "../../../model/admin/instansi_peserta/instansi_kelvora_model";
 import { showDialog, snackBar } from "../../../platform/messenger";
@@ -16,13 +16,12 @@ import { CustomListTile } from "../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../../widgets/custom_slide_action";
+import { FloatingAddButton } from "../../../widgets/floating_add_button";
 import { SearchWidget } from "../../../widgets/search_widget";
 import { AccountDetailDialog } from "./account_detail_dialog";
 import { EditPasswordInstansiScreen } from "./edit_password_instansi_screen";
 import { EditTempatTugasPesertaKelvoraScreen } from "./edit_tempat_tugas_peserta_kelvora_screen";
 import "./instansi_peserta.css";
-
-const red = "#F44336";
 
 /** The ministry's own participant institutions: search, add, change, and the reset of an account's password. */
 export function KelvoraScreen() {
@@ -99,7 +98,7 @@ export function KelvoraScreen() {
           <CustomSlideAction
             key="hapus"
             caption="Hapus"
-            color={red}
+            color={Colors.red}
             icon={trashOutline}
             confirm={false}
             onTap={hapus}
@@ -133,6 +132,13 @@ export function KelvoraScreen() {
             )}
           />
         </div>
+        <FloatingAddButton
+          onPressed={() =>
+            void nav.push("EditTempatTugasPesertaKelvoraScreen", () => (
+              <EditTempatTugasPesertaKelvoraScreen isEdit={false} />
+            ))
+          }
+        />
       </IonContent>
     </IonPage>
   );

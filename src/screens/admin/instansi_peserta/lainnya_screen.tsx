@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
-import { Const, primarySwatch } from "../../../common/const";
+import { Colors, Const, primarySwatch } from "../../../common/const";
 import { myTextTheme } from "../../../common/theme";
 import type { DataLainnyaModel } from "../../../model/admin/instansi_peserta/instansi_lainnya_model";
 import { showDialog } from "../../../platform/messenger";
@@ -15,13 +15,12 @@ import { CustomListTile } from "../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../../widgets/custom_slide_action";
+import { FloatingAddButton } from "../../../widgets/floating_add_button";
 import { SearchWidget } from "../../../widgets/search_widget";
 import { AccountDetailDialog } from "./account_detail_dialog";
 import { EditPasswordInstansiScreen } from "./edit_password_instansi_screen";
 import { EditTempatTugasPesertaNonKelvoraScreen } from "./edit_tempat_tugas_peserta_non_kelvora_screen";
 import "./instansi_peserta.css";
-
-const red = "#F44336";
 
 /** The participant institutions outside the ministry: search, add, change, delete, and account passwords. */
 export function LainnyaScreen() {
@@ -100,7 +99,7 @@ export function LainnyaScreen() {
           <CustomSlideAction
             key="hapus"
             caption="Hapus"
-            color={red}
+            color={Colors.red}
             icon={trashOutline}
             confirm
             dialogTitle="Hapus"
@@ -136,6 +135,13 @@ export function LainnyaScreen() {
             )}
           />
         </div>
+        <FloatingAddButton
+          onPressed={() =>
+            void nav.push("EditTempatTugasPesertaNonKelvoraScreen", () => (
+              <EditTempatTugasPesertaNonKelvoraScreen isEdit={false} />
+            ))
+          }
+        />
       </IonContent>
     </IonPage>
   );
