@@ -2,7 +2,6 @@ import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { Colors, Const, primarySwatch } from "../../common/const";
-import { myTextTheme } from "../../common/theme";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
 import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
@@ -24,7 +23,7 @@ import { CustomSlidable } from "../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../widgets/custom_slide_action";
 import { Form, useFormKey } from "../../widgets/form";
 import { ListItemTask } from "../../widgets/list_item_task";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import { IsiInstrumenPenilaian } from "./isi_instrumen_penilaian";
 import "./instrumen_penilaian_wi_screen.css";
 
@@ -107,14 +106,7 @@ export function InstrumenPenilaianWIScreen() {
     <IonPage>
       <CustomAppBar title="Penilaian WI" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="penilaian-wi-head">
-          <div className="penilaian-wi-head-title" style={myTextTheme.headline6}>
-            Daftar Penilaian WI
-          </div>
-          <div className="penilaian-wi-head-search">
-            <SearchWidget onChanged={(text) => provider.cariPenilaianWI(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Penilaian WI" onSearch={(text) => provider.cariPenilaianWI(text)} />
         <div className="penilaian-wi-list">
           <CustomFutureBuilder
             snapshot={snapshot}
