@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
 import { Colors, Const, primarySwatch } from "../../../common/const";
-import { myTextTheme } from "../../../common/theme";
 import type { DataKelvoraModel } from "../../../model/admin/instansi_peserta/instansi_kelvora_model";
 import { showDialog, snackBar } from "../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../platform/navigator";
@@ -17,7 +16,7 @@ import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../../widgets/custom_slide_action";
 import { FloatingAddButton } from "../../../widgets/floating_add_button";
-import { SearchWidget } from "../../../widgets/search_widget";
+import { ListHead } from "../../../widgets/list_head";
 import { AccountDetailDialog } from "./account_detail_dialog";
 import { EditPasswordInstansiScreen } from "./edit_password_instansi_screen";
 import { EditTempatTugasPesertaKelvoraScreen } from "./edit_tempat_tugas_peserta_kelvora_screen";
@@ -112,14 +111,7 @@ export function KelvoraScreen() {
     <IonPage className="kelvora-screen">
       <CustomAppBar title="Instansi Peserta Kelvora" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="instansi-head">
-          <div className="instansi-head-title" style={myTextTheme.headline6}>
-            Tempat Tugas Peserta
-          </div>
-          <div className="instansi-head-search">
-            <SearchWidget onChanged={(text) => provider.cariKelvora(text)} />
-          </div>
-        </div>
+        <ListHead title="Tempat Tugas Peserta" onSearch={(text) => provider.cariKelvora(text)} />
         <div className="instansi-list">
           <CustomFutureBuilder
             snapshot={snapshot}

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
 import { Colors, Const, primarySwatch } from "../../../common/const";
-import { myTextTheme } from "../../../common/theme";
 import type { DataLainnyaModel } from "../../../model/admin/instansi_peserta/instansi_lainnya_model";
 import { showDialog } from "../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../platform/navigator";
@@ -16,7 +15,7 @@ import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../../widgets/custom_slide_action";
 import { FloatingAddButton } from "../../../widgets/floating_add_button";
-import { SearchWidget } from "../../../widgets/search_widget";
+import { ListHead } from "../../../widgets/list_head";
 import { AccountDetailDialog } from "./account_detail_dialog";
 import { EditPasswordInstansiScreen } from "./edit_password_instansi_screen";
 import { EditTempatTugasPesertaNonKelvoraScreen } from "./edit_tempat_tugas_peserta_non_kelvora_screen";
@@ -115,14 +114,7 @@ export function LainnyaScreen() {
     <IonPage className="lainnya-screen">
       <CustomAppBar title="Instansi Peserta Luar Kelvora" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="instansi-head">
-          <div className="instansi-head-title" style={myTextTheme.headline6}>
-            {" Tempat Tugas Peserta"}
-          </div>
-          <div className="instansi-head-search">
-            <SearchWidget onChanged={(text) => provider.cariLainnya(text)} />
-          </div>
-        </div>
+        <ListHead title={" Tempat Tugas Peserta"} onSearch={(text) => provider.cariLainnya(text)} />
         <div className="instansi-list">
           <CustomFutureBuilder
             snapshot={snapshot}
