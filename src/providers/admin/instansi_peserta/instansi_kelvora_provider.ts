@@ -8,7 +8,7 @@ import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
 import { requireData } from "../../../utils/require_data";
 import { guardWrite } from "../../../utils/guard_write";
-import { savedText } from "../../../utils/upload";
+import { savedMessage } from "../../../utils/write_reply";
 
 /** The ministry's own participant institutions, their search, and the add and change of one. */
 export class KelvoraProvider extends ChangeNotifier {
@@ -68,6 +68,6 @@ export class KelvoraProvider extends ChangeNotifier {
 
   private keep(reply: KelvoraModel): void {
     this.model = reply;
-    snackBar(reply.message || savedText, { title: "Info" });
+    snackBar(savedMessage(reply.message), { title: "Info" });
   }
 }

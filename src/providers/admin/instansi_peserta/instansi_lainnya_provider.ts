@@ -9,7 +9,7 @@ import { snackBar } from "../../../platform/messenger";
 import { NormalDataException } from "../../../utils/app_exception";
 import { requireData } from "../../../utils/require_data";
 import { guardWrite } from "../../../utils/guard_write";
-import { savedText } from "../../../utils/upload";
+import { savedMessage } from "../../../utils/write_reply";
 
 /**
  * The participant institutions outside the ministry: their search, add, change and delete, and
@@ -95,6 +95,6 @@ export class LainnyaProvider extends ChangeNotifier {
 
   private keep(reply: LainnyaModel): void {
     this.model = reply;
-    snackBar(reply.message || savedText, { title: "Info" });
+    snackBar(savedMessage(reply.message), { title: "Info" });
   }
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
-import { Colors, Const, primarySwatch } from "../../../common/const";
+import { chevronForward } from "ionicons/icons";
+import { Const, primarySwatch } from "../../../common/const";
 import type { DataKelvoraModel } from "../../../model/admin/instansi_peserta/instansi_kelvora_model";
 import { showDialog, snackBar } from "../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../platform/navigator";
@@ -14,7 +14,7 @@ import { CustomDetailText } from "../../../widgets/custom_detail_text";
 import { CustomListTile } from "../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../widgets/custom_slide_action";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../widgets/custom_slide_action";
 import { FloatingAddButton } from "../../../widgets/floating_add_button";
 import { ListHead } from "../../../widgets/list_head";
 import { AccountDetailDialog } from "./account_detail_dialog";
@@ -84,24 +84,8 @@ export function KelvoraScreen() {
       <CustomSlidable
         child={tile}
         secondaryActions={[
-          <CustomSlideAction
-            key="edit"
-            caption="Edit"
-            color={primarySwatch}
-            icon={createOutline}
-            confirm
-            dialogTitle="Edit"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => edit(item, id)}
-          />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={Colors.red}
-            icon={trashOutline}
-            confirm={false}
-            onTap={hapus}
-          />,
+          <CustomSlideAction key="edit" {...editPreset} color={primarySwatch} onTap={() => edit(item, id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} confirm={false} onTap={hapus} />,
         ]}
       />
     );

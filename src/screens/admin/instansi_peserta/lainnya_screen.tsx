@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { chevronForward, createOutline, trashOutline } from "ionicons/icons";
-import { Colors, Const, primarySwatch } from "../../../common/const";
+import { chevronForward } from "ionicons/icons";
+import { Const, primarySwatch } from "../../../common/const";
 import type { DataLainnyaModel } from "../../../model/admin/instansi_peserta/instansi_lainnya_model";
 import { showDialog } from "../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../platform/navigator";
@@ -13,7 +13,7 @@ import { CustomDetailText } from "../../../widgets/custom_detail_text";
 import { CustomListTile } from "../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../widgets/custom_slide_action";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../widgets/custom_slide_action";
 import { FloatingAddButton } from "../../../widgets/floating_add_button";
 import { ListHead } from "../../../widgets/list_head";
 import { AccountDetailDialog } from "./account_detail_dialog";
@@ -85,26 +85,8 @@ export function LainnyaScreen() {
       <CustomSlidable
         child={tile}
         secondaryActions={[
-          <CustomSlideAction
-            key="edit"
-            caption="Edit"
-            color={primarySwatch}
-            icon={createOutline}
-            confirm
-            dialogTitle="Edit"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => edit(item, id)}
-          />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={Colors.red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => void hapus(id)}
-          />,
+          <CustomSlideAction key="edit" {...editPreset} color={primarySwatch} onTap={() => edit(item, id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(id)} />,
         ]}
       />
     );

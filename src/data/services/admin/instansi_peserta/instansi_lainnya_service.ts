@@ -4,7 +4,7 @@ import {
 } from "../../../../model/admin/instansi_peserta/instansi_lainnya_model";
 import { snackBar } from "../../../../platform/messenger";
 import { ApiBaseHelper } from "../../../../utils/api_base_helper";
-import { savedText } from "../../../../utils/upload";
+import { savedMessage } from "../../../../utils/write_reply";
 
 const luar = "admin_instansi_peserta/luar";
 
@@ -61,6 +61,6 @@ export class LainnyaService {
 }
 
 function shown(reply: LainnyaModel): LainnyaModel {
-  snackBar(reply.message || savedText, { title: "Info" });
+  snackBar(savedMessage(reply.message), { title: "Info" });
   return reply;
 }
