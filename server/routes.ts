@@ -1,3 +1,4 @@
+import { register as adminFasilitator } from "./routes/admin_fasilitator";
 import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   pesertaForms,
   pesertaEval,
   adminInstansi,
+  adminFasilitator,
 ];
