@@ -71,8 +71,8 @@ export function LainnyaScreen() {
         title={item.nama || "-"}
         subtitle={
           <>
-            <CustomDetailText title="Instansi" value={item.induk ?? ""} />
-            <CustomDetailText title="Singkatan" value={item.singkatan || "-"} />
+            <CustomDetailText title="Instansi" value={item.induk ?? ""} flexTitle={2} />
+            <CustomDetailText title="Singkatan" value={item.singkatan || "-"} flexTitle={2} />
           </>
         }
         trailing={[<IonIcon key="go" icon={chevronForward} className="instansi-arrow" aria-hidden="true" />]}
