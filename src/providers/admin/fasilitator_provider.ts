@@ -3,7 +3,7 @@ import type { DataFasilitatorModel } from "../../model/admin/fasilitator_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
 import { guardWrite } from "../../utils/guard_write";
-import { requireData } from "../../utils/require_data";
+import { NormalDataException } from "../../utils/app_exception";
 
 /** The facilitator register, its search, and the add, change and delete of one. */
 export class FasilitatorProvider extends ChangeNotifier {
@@ -12,7 +12,9 @@ export class FasilitatorProvider extends ChangeNotifier {
   shown: DataFasilitatorModel[] = [];
 
   async getFasilitator(): Promise<DataFasilitatorModel[]> {
-    const result = requireData(await new FasilitatorService().getFasilitator());
+    const result = await new FasilitatorService().getFasilitator();
+    // A failure without a message: the list shows the empty view "Data tidak ditemukan".
+    if (!result) throw new NormalDataException();
     this.list = result;
     this.shown = result;
     this.notifyListeners();

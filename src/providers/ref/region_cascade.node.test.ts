@@ -121,6 +121,21 @@ describe("choosing a level", () => {
     },
   );
 
+  it.each`
+    level         | choose                                        | emptied
+    ${"province"} | ${(c: RegionCascade) => c.chooseProvince("")} | ${["listKabupaten", "listKecamatan", "listKelurahan"]}
+    ${"regency"}  | ${(c: RegionCascade) => c.chooseRegency("")}  | ${["listKecamatan", "listKelurahan"]}
+    ${"district"} | ${(c: RegionCascade) => c.chooseDistrict("")} | ${["listKelurahan"]}
+  `("a $level entry without an id is no choice: nothing is loaded for it", async ({ choose, emptied }) => {
+    const { ref, cascade } = await opened();
+    const lists = ref as unknown as Record<string, unknown>;
+
+    await choose(cascade);
+
+    for (const list of emptied) expect(lists[list]).toBeUndefined();
+    expect(await paths()).toEqual([]);
+  });
+
   it("a failed load shows nothing and keeps the list offered", async () => {
     const { ref, cascade } = await opened();
     const regencies = ref.listKabupaten;
