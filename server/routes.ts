@@ -1,4 +1,5 @@
 import { register as adminFasilitator } from "./routes/admin_fasilitator";
+import { register as adminInput } from "./routes/admin_input";
 import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   pesertaHome,
   pesertaForms,
   pesertaEval,
+  adminInput,
   adminInstansi,
   adminFasilitator,
 ];
