@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Const, primarySwatch } from "../../../common/const";
+import { Const } from "../../../common/const";
 import type { DataFasilitatorModel } from "../../../model/admin/fasilitator_model";
 import { useNav, useOnReturn } from "../../../platform/navigator";
 import { useWatch } from "../../../platform/registry";
@@ -105,7 +105,7 @@ export function FasilitatorScreen() {
           <CustomSlideAction
             key="edit"
             {...editPreset}
-            color={primarySwatch}
+            color={Const.primaryColor}
             confirm={false}
             onTap={() => edit(item, id)}
           />,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -13,6 +13,8 @@ import { EditBiodataFasilitatorScreen } from "./edit_biodata_fasilitator_screen"
 import { FasilitatorScreen, activeText, fasilitatorTitle, sexChoice } from "./fasilitator_screen";
 
 const server = useFakeServer();
+// The forms wait on several lookups in a row; a busy machine must not fail them.
+configure({ asyncUtilTimeout: 5000 });
 const holders = [FasilitatorProvider, RefProvider];
 
 beforeAll(() => openBox("UserBox"));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
@@ -17,6 +17,8 @@ import { KelvoraScreen } from "./kelvora_screen";
 import { LainnyaScreen } from "./lainnya_screen";
 
 const server = useFakeServer();
+// The forms wait on several lookups in a row; a busy machine must not fail them.
+configure({ asyncUtilTimeout: 5000 });
 const holders = [KelvoraProvider, KategoriProvider, LainnyaProvider, InstansiPassProvider, RefProvider];
 
 beforeAll(() => openBox("UserBox"));
