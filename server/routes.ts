@@ -4,6 +4,7 @@ import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   adminInput,
   adminInstansi,
   adminFasilitator,
+  kelompokKerja,
 ];

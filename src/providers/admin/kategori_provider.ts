@@ -1,7 +1,7 @@
 import { KategoriService } from "../../data/services/admin/kategori_service";
 import { KategoriTugasModel, type DataKategoriTugasModel } from "../../model/admin/kategori_tugas_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { requireData } from "../../utils/require_data";
+import { requireData } from "../../utils/app_exception";
 
 /** The main units that an internal institution is filed under. */
 export class KategoriProvider extends ChangeNotifier {

@@ -6,7 +6,7 @@ import {
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
-import { requireData } from "../../../utils/require_data";
+import { requireData } from "../../../utils/app_exception";
 import { guardWrite } from "../../../utils/guard_write";
 import { savedMessage } from "../../../utils/write_reply";
 
