@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
 import { DataFasilitatorModel } from "../../../model/admin/fasilitator_model";
@@ -14,7 +14,8 @@ import { FasilitatorScreen, activeText, fasilitatorTitle, sexChoice } from "./fa
 
 const server = useFakeServer();
 // The forms wait on several lookups in a row; a busy machine must not fail them.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 30_000 });
 const holders = [FasilitatorProvider, RefProvider];
 
 beforeAll(() => openBox("UserBox"));

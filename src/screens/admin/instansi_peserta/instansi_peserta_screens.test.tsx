@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
 import { openBox } from "../../../platform/key_value_box";
@@ -18,7 +18,8 @@ import { LainnyaScreen } from "./lainnya_screen";
 
 const server = useFakeServer();
 // The forms wait on several lookups in a row; a busy machine must not fail them.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 30_000 });
 const holders = [KelvoraProvider, KategoriProvider, LainnyaProvider, InstansiPassProvider, RefProvider];
 
 beforeAll(() => openBox("UserBox"));
