@@ -1,4 +1,6 @@
+import { register as adminFasilitator } from "./routes/admin_fasilitator";
 import { register as adminInput } from "./routes/admin_input";
+import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
@@ -20,6 +22,8 @@ export const routeModules: RouteModule[] = [
   pesertaForms,
   pesertaEval,
   adminInput,
+  adminInstansi,
+  adminFasilitator,
   kelompokKerja,
   panitiaSikap,
 ];

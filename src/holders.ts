@@ -43,7 +43,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/fasilitator_provider").then((m) => m.FasilitatorProvider),
   ),
   lazyHolder("KelvoraProvider", () =>
-    import("./providers/admin/kelvora_provider").then((m) => m.KelvoraProvider),
+    import("./providers/admin/instansi_peserta/instansi_kelvora_provider").then((m) => m.KelvoraProvider),
   ),
   lazyHolder("KategoriProvider", () =>
     import("./providers/admin/kategori_provider").then((m) => m.KategoriProvider),
@@ -61,7 +61,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/pelatihan_provider").then((m) => m.PelatihanProvider),
   ),
   lazyHolder("LainnyaProvider", () =>
-    import("./providers/admin/lainnya_provider").then((m) => m.LainnyaProvider),
+    import("./providers/admin/instansi_peserta/instansi_lainnya_provider").then((m) => m.LainnyaProvider),
   ),
   lazyHolder("InstansiPelatihanProvider", () =>
     import("./providers/admin/instansi_pelatihan_provider").then((m) => m.InstansiPelatihanProvider),
@@ -85,7 +85,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/tempat_tugas_provider").then((m) => m.TempatTugasProvider),
   ),
   lazyHolder("InstansiPassProvider", () =>
-    import("./providers/admin/instansi_pass_provider").then((m) => m.InstansiPassProvider),
+    import("./providers/admin/instansi_peserta/instansi_pass_provider").then((m) => m.InstansiPassProvider),
   ),
   lazyHolder("GelombangProvider", () =>
     import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
