@@ -1,0 +1,73 @@
+import {
+  JsonRecord,
+  bool,
+  listOf,
+  objOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+  type Json,
+} from "../../../../utils/json";
+
+const matdikKeys = textFields([
+  "id",
+  "nama",
+  "jp",
+  "jenis_diklat",
+  "created",
+  "updated",
+  "kelompok",
+  "urut",
+  "is_ra",
+  "is_la",
+  "jp_daring",
+]);
+
+/** One subject of a training type with its lesson hours. */
+export class Matdik extends JsonRecord(matdikKeys) {
+  static fromJson(json: unknown): Matdik {
+    return new Matdik(readFields(json, matdikKeys));
+  }
+}
+
+const dataMataPelatihanKeys = {
+  matdik: listOf(Matdik.fromJson),
+  jenis_diklat: text,
+  tipe: text,
+} satisfies Fields;
+
+/** A type's subjects. */
+export class DataMataPelatihanModel extends JsonRecord(dataMataPelatihanKeys) {
+  static fromJson(json: unknown): DataMataPelatihanModel {
+    return new DataMataPelatihanModel(readFields(json, dataMataPelatihanKeys));
+  }
+
+  override toJson(): Json {
+    const out = super.toJson();
+    if (this.matdik === undefined) delete out.matdik;
+    return out;
+  }
+}
+
+const mataPelatihanKeys = {
+  status: bool,
+  message: text,
+  data: objOf(DataMataPelatihanModel.fromJson),
+} satisfies Fields;
+
+/** The reply of a type's subject list. */
+export class MataPelatihanModel extends JsonRecord(mataPelatihanKeys) {
+  static fromJson(json: unknown): MataPelatihanModel {
+    return new MataPelatihanModel(readFields(json, mataPelatihanKeys));
+  }
+
+  override toJson(): Json {
+    const out = super.toJson();
+    if (this.data === undefined) delete out.data;
+    return out;
+  }
+}
+
+/** One option of the add form's seminar choice: the label shown and the value sent. */
+export type Seminar = { readonly label: string; readonly value: string };
