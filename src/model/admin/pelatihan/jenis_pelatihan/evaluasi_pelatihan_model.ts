@@ -7,7 +7,6 @@ import {
   text,
   textFields,
   type Fields,
-  type Json,
 } from "../../../../utils/json";
 
 const jenisKeys = textFields([
@@ -46,16 +45,9 @@ const dataEvaluasiPelatihanKeys = {
   evaluasi: listOf(Evaluasi.fromJson),
 } satisfies Fields;
 
-export class DataEvaluasiPelatihanModel extends JsonRecord(dataEvaluasiPelatihanKeys) {
+export class DataEvaluasiPelatihanModel extends JsonRecord(dataEvaluasiPelatihanKeys, ["jenis", "evaluasi"]) {
   static fromJson(json: unknown): DataEvaluasiPelatihanModel {
     return new DataEvaluasiPelatihanModel(readFields(json, dataEvaluasiPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.jenis === undefined) delete out.jenis;
-    if (this.evaluasi === undefined) delete out.evaluasi;
-    return out;
   }
 }
 
@@ -66,14 +58,8 @@ const evaluasiPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of every request on a type's evaluation items. */
-export class EvaluasiPelatihanModel extends JsonRecord(evaluasiPelatihanKeys) {
+export class EvaluasiPelatihanModel extends JsonRecord(evaluasiPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): EvaluasiPelatihanModel {
     return new EvaluasiPelatihanModel(readFields(json, evaluasiPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.data === undefined) delete out.data;
-    return out;
   }
 }

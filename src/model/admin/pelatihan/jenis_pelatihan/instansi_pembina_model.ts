@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../../../utils/json";
 
 const dataInstansiPembinaKeys = textFields([
   "id",
@@ -40,15 +31,9 @@ const instansiPembinaKeys = {
 } satisfies Fields;
 
 /** The reply of the supervising-institution lookup. */
-export class InstansiPembinaModel extends JsonRecord(instansiPembinaKeys) {
+export class InstansiPembinaModel extends JsonRecord(instansiPembinaKeys, ["data"]) {
   static fromJson(json: unknown): InstansiPembinaModel {
     return new InstansiPembinaModel(readFields(json, instansiPembinaKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.data === undefined) delete out.data;
-    return out;
   }
 }
 

@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../../../utils/json";
 
 const dataJenisPelatihanKeys = textFields(["id", "kode", "jenis", "jum"]);
 
@@ -26,14 +17,8 @@ const jenisPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of the training-type list. */
-export class JenisPelatihanModel extends JsonRecord(jenisPelatihanKeys) {
+export class JenisPelatihanModel extends JsonRecord(jenisPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): JenisPelatihanModel {
     return new JenisPelatihanModel(readFields(json, jenisPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.data === undefined) delete out.data;
-    return out;
   }
 }

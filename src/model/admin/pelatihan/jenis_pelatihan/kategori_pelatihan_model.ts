@@ -1,13 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../../../utils/json";
 
 const dataKategoriPelatihanKeys = textFields(["nama", "kode"]);
 
@@ -25,14 +16,8 @@ const kategoriPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of the training-category lookup. */
-export class KategoriPelatihanModel extends JsonRecord(kategoriPelatihanKeys) {
+export class KategoriPelatihanModel extends JsonRecord(kategoriPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): KategoriPelatihanModel {
     return new KategoriPelatihanModel(readFields(json, kategoriPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.data === undefined) delete out.data;
-    return out;
   }
 }

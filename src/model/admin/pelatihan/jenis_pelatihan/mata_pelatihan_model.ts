@@ -7,7 +7,6 @@ import {
   text,
   textFields,
   type Fields,
-  type Json,
 } from "../../../../utils/json";
 
 const matdikKeys = textFields([
@@ -38,15 +37,9 @@ const dataMataPelatihanKeys = {
 } satisfies Fields;
 
 /** A type's subjects. */
-export class DataMataPelatihanModel extends JsonRecord(dataMataPelatihanKeys) {
+export class DataMataPelatihanModel extends JsonRecord(dataMataPelatihanKeys, ["matdik"]) {
   static fromJson(json: unknown): DataMataPelatihanModel {
     return new DataMataPelatihanModel(readFields(json, dataMataPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.matdik === undefined) delete out.matdik;
-    return out;
   }
 }
 
@@ -57,15 +50,9 @@ const mataPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of a type's subject list. */
-export class MataPelatihanModel extends JsonRecord(mataPelatihanKeys) {
+export class MataPelatihanModel extends JsonRecord(mataPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): MataPelatihanModel {
     return new MataPelatihanModel(readFields(json, mataPelatihanKeys));
-  }
-
-  override toJson(): Json {
-    const out = super.toJson();
-    if (this.data === undefined) delete out.data;
-    return out;
   }
 }
 

@@ -6,8 +6,8 @@ import type {
 } from "../../../../model/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
 import type { FormKey } from "../../../../platform/form_key";
-import { NormalDataException } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
+import { requireData } from "../../../../utils/require_data";
 
 /** The evaluation items of one training type, their search and their writes. */
 export class EvaluasiPelatihanProvider extends ChangeNotifier {
@@ -28,19 +28,15 @@ export class EvaluasiPelatihanProvider extends ChangeNotifier {
       this.shown = [];
       this.notifyListeners();
     }
-    if (typeId === undefined || typeId === "") throw new NormalDataException("Data tidak ditemukan");
-    const result = await new EvaluasiPelatihanService().getEvaluasi(typeId);
-    if (round !== this.round) {
-      // A later load has started; this reply is dropped.
-      if (!result?.evaluasi) throw new NormalDataException("Data tidak ditemukan");
-      return result;
-    }
-    this.data = result;
-    const items = result?.evaluasi;
-    if (!result || !items) throw new NormalDataException("Data tidak ditemukan");
+    const result = await new EvaluasiPelatihanService().getEvaluasi(requireData(typeId || undefined));
+    // The load started last wins: an earlier one's reply is dropped.
+    if (round === this.round) this.data = result;
+    const data = requireData(result);
+    const items = requireData(data.evaluasi);
+    if (round !== this.round) return data;
     this.shown = items;
     this.notifyListeners();
-    return result;
+    return data;
   }
 
   cariEvaluasi(query: string): void {

@@ -2,8 +2,8 @@ import { JenisPelatihanService } from "../../../../data/services/admin/pelatihan
 import type { DataJenisPelatihanModel } from "../../../../model/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
 import type { FormKey } from "../../../../platform/form_key";
-import { NormalDataException } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
+import { requireData } from "../../../../utils/require_data";
 
 /** The catalogue of training types, its search and its writes. */
 export class JenisPelatihanProvider extends ChangeNotifier {
@@ -14,8 +14,7 @@ export class JenisPelatihanProvider extends ChangeNotifier {
   async getJenisPelatihan(): Promise<DataJenisPelatihanModel[]> {
     const result = await new JenisPelatihanService().getJenisPelatihan();
     this.list = result;
-    if (!result) throw new NormalDataException("Data tidak ditemukan");
-    this.shown = result;
+    this.shown = requireData(result);
     this.notifyListeners();
     return result;
   }

@@ -6,8 +6,8 @@ import {
   type Seminar,
 } from "../../../../model/admin/pelatihan/jenis_pelatihan/mata_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
+import { requireData } from "../../../../utils/require_data";
 
 /** The subjects of one training type, shared by the subject list and the read-only subject view. */
 export class MataPelatihanProvider extends ChangeNotifier {
@@ -32,14 +32,14 @@ export class MataPelatihanProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const reply = await new MataPelatihanService().getMataDiklat(typeId);
-    const matdik = reply.data?.matdik;
-    if (!reply.data || !matdik) throw new NormalDataException("Data tidak ditemukan");
+    const data = requireData(reply.data);
+    const matdik = requireData(data.matdik);
     // The load started last wins: an earlier one's reply is dropped.
-    if (round !== this.round) return reply.data;
+    if (round !== this.round) return data;
     this.model = reply;
     this.shown = matdik;
     this.notifyListeners();
-    return reply.data;
+    return data;
   }
 
   cariMatdik(query: string): void {
