@@ -16,7 +16,7 @@ export class JenisPelatihanProvider extends ChangeNotifier {
     this.list = result;
     this.shown = requireData(result);
     this.notifyListeners();
-    return result;
+    return this.shown;
   }
 
   cariPelatihan(query: string): void {
