@@ -1,21 +1,19 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
-import { add, createOutline, trashOutline } from "ionicons/icons";
+import { IonContent, IonPage } from "@ionic/react";
 import { Const, primarySwatch } from "../../../../common/const";
-import { myTextTheme } from "../../../../common/theme";
 import type { Evaluasi } from "../../../../model/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_model";
 import { useNav, useOnReturn } from "../../../../platform/navigator";
 import { useWatch } from "../../../../platform/registry";
 import { EvaluasiPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider";
 import { CustomFutureBuilder } from "../../../../utils/custom_future_builder";
 import { useLoad } from "../../../../utils/future";
+import { FloatingAddButton } from "../../../../widgets/floating_add_button";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
 import { CustomListView } from "../../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../../widgets/custom_slide_action";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../../widgets/custom_slide_action";
 import { ListItemTask } from "../../../../widgets/list_item_task";
-import { SearchWidget } from "../../../../widgets/search_widget";
+import { ListHead } from "../../../../widgets/list_head";
 import { EditEvaluasiPelatihanScreen } from "./edit_evaluasi_pelatihan_screen";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 /** A weight as the row reads it: a decimal number, 0 when missing or unreadable. */
@@ -65,12 +63,8 @@ export function DaftarEvaluasiScreen({ id }: { id?: string }) {
         secondaryActions={[
           <CustomSlideAction
             key="edit"
-            caption="Edit"
+            {...editPreset}
             color={Const.primaryColor}
-            icon={createOutline}
-            confirm
-            dialogTitle="Edit"
-            dialogContent="Apakah anda yakin?"
             onTap={() =>
               void nav.push("EditEvaluasiPelatihanScreen", () => (
                 <EditEvaluasiPelatihanScreen
@@ -83,16 +77,7 @@ export function DaftarEvaluasiScreen({ id }: { id?: string }) {
               ))
             }
           />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => void hapus(itemId)}
-          />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(itemId)} />,
         ]}
       />
     );
@@ -102,14 +87,7 @@ export function DaftarEvaluasiScreen({ id }: { id?: string }) {
     <IonPage>
       <CustomAppBar title="Evaluasi Pelatihan" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="jenis-head">
-          <div className="jenis-head-title" style={myTextTheme.headline6}>
-            Daftar Evaluasi
-          </div>
-          <div className="jenis-head-search">
-            <SearchWidget onChanged={(text) => provider.cariEvaluasi(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Evaluasi" onSearch={(text) => provider.cariEvaluasi(text)} />
         <div className="jenis-list">
           <CustomFutureBuilder
             snapshot={snapshot}
@@ -118,21 +96,15 @@ export function DaftarEvaluasiScreen({ id }: { id?: string }) {
             )}
           />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            color="success"
-            aria-label="Tambah"
-            onClick={() => {
-              // Without a type an item has nowhere to go.
-              if (id === undefined || id === "") return;
-              void nav.push("EditEvaluasiPelatihanScreen", () => (
-                <EditEvaluasiPelatihanScreen typeId={id} itemId="" isEdit={false} name="" percentage="" />
-              ));
-            }}
-          >
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingAddButton
+          onPressed={() => {
+            // Without a type an item has nowhere to go.
+            if (id === undefined || id === "") return;
+            void nav.push("EditEvaluasiPelatihanScreen", () => (
+              <EditEvaluasiPelatihanScreen typeId={id} itemId="" isEdit={false} name="" percentage="" />
+            ));
+          }}
+        />
       </IonContent>
     </IonPage>
   );

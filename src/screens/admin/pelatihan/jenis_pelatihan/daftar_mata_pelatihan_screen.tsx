@@ -1,6 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
-import { add, createOutline, trashOutline } from "ionicons/icons";
-import { Const } from "../../../../common/const";
+import { IonContent, IonPage } from "@ionic/react";
+import { Colors, Const } from "../../../../common/const";
 import { myTextTheme } from "../../../../common/theme";
 import type { Matdik } from "../../../../model/admin/pelatihan/jenis_pelatihan/mata_pelatihan_model";
 import { useNav, useOnReturn } from "../../../../platform/navigator";
@@ -9,15 +8,15 @@ import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jen
 import { CustomFutureBuilder } from "../../../../utils/custom_future_builder";
 import { useLoad } from "../../../../utils/future";
 import { EmptyScreen } from "../../../../utils/status_views";
+import { FloatingAddButton } from "../../../../widgets/floating_add_button";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../../../widgets/custom_detail_text";
 import { CustomListTile } from "../../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../../widgets/custom_slide_action";
-import { SearchWidget } from "../../../../widgets/search_widget";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../../widgets/custom_slide_action";
+import { ListHead } from "../../../../widgets/list_head";
 import { EditMataPelatihanScreen } from "./edit_mata_pelatihan_screen";
-import { red } from "./jenis_colors";
 import { TambahMataPelatihanScreen } from "./tambah_mata_pelatihan_screen";
 import "./jenis_pelatihan.css";
 
@@ -42,7 +41,7 @@ export function DaftarMataPelatihanScreen({ id }: { id?: string }) {
         titleStyle={myTextTheme.bodyText1}
         subtitle={
           <div className="jenis-line">
-            <CustomDetailText title="JP" value={item.jp} textStyle={{ color: red, fontWeight: 600 }} />
+            <CustomDetailText title="JP" value={item.jp} textStyle={{ color: Colors.red, fontWeight: 600 }} />
           </div>
         }
       />
@@ -59,12 +58,8 @@ export function DaftarMataPelatihanScreen({ id }: { id?: string }) {
             : [
                 <CustomSlideAction
                   key="edit"
-                  caption="Edit"
+                  {...editPreset}
                   color={Const.primaryColor}
-                  icon={createOutline}
-                  confirm
-                  dialogTitle="Edit"
-                  dialogContent="Apakah anda yakin?"
                   onTap={() =>
                     void nav.push("EditMataPelatihanScreen", () => (
                       <EditMataPelatihanScreen id={subjectId} nama={nama} jp={jp} />
@@ -72,16 +67,7 @@ export function DaftarMataPelatihanScreen({ id }: { id?: string }) {
                   }
                 />,
               ]),
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => void hapus(subjectId)}
-          />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(subjectId)} />,
         ]}
       />
     );
@@ -91,14 +77,7 @@ export function DaftarMataPelatihanScreen({ id }: { id?: string }) {
     <IonPage>
       <CustomAppBar title="Mata Pelatihan" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="jenis-head">
-          <div className="jenis-head-title" style={myTextTheme.headline6}>
-            Daftar Mata Pelatihan
-          </div>
-          <div className="jenis-head-search">
-            <SearchWidget onChanged={(text) => provider.cariMatdik(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Mata Pelatihan" onSearch={(text) => provider.cariMatdik(text)} />
         <div className="jenis-list">
           <CustomFutureBuilder
             snapshot={snapshot}
@@ -115,19 +94,13 @@ export function DaftarMataPelatihanScreen({ id }: { id?: string }) {
             }
           />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            color="success"
-            aria-label="Tambah"
-            onClick={() => {
-              // Without a type a subject has nowhere to go.
-              if (id === undefined || id === "") return;
-              void nav.push("TambahMataPelatihanScreen", () => <TambahMataPelatihanScreen id={id} />);
-            }}
-          >
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingAddButton
+          onPressed={() => {
+            // Without a type a subject has nowhere to go.
+            if (id === undefined || id === "") return;
+            void nav.push("TambahMataPelatihanScreen", () => <TambahMataPelatihanScreen id={id} />);
+          }}
+        />
       </IonContent>
     </IonPage>
   );

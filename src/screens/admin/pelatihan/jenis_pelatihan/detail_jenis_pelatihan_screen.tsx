@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import { useWatch } from "../../../../platform/registry";
 import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider";
 import { CustomFutureBuilder } from "../../../../utils/custom_future_builder";
@@ -8,7 +8,6 @@ import { EmptyScreen } from "../../../../utils/status_views";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
 import { CustomListPetugas } from "../../../../widgets/custom_list_petugas";
 import { CustomListView } from "../../../../widgets/custom_list_view";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 /** The subjects of one training type with their lesson hours, read only. */
@@ -35,7 +34,7 @@ export function DetailJenisPelatihanScreen({ id }: { id?: string }) {
                       name={m.nama ?? ""}
                       label1="JP"
                       value1={m.jp}
-                      textStyle={{ color: red, fontWeight: 600 }}
+                      textStyle={{ color: Colors.red, fontWeight: 600 }}
                     />
                   )}
                 />

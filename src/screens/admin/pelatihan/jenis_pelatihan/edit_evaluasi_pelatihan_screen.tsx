@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import { useRead } from "../../../../platform/registry";
 import { useTextController } from "../../../../platform/text_controller";
 import { EvaluasiPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider";
@@ -9,7 +9,6 @@ import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
 import { TextFieldNote } from "../../../../widgets/text_field_note";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 export type EditEvaluasiPelatihanScreenProps = {
@@ -65,7 +64,7 @@ export function EditEvaluasiPelatihanScreen({
             </div>
           </Form>
           <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
             <CustomButtonFull text={isEdit ? "Update" : "Tambah"} onPressed={submit} />
           </div>
         </div>

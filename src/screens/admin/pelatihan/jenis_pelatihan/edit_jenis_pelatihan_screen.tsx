@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import type {
   DataInstansiPembinaModel,
   Jadwal,
@@ -15,7 +15,6 @@ import { CustomDropdown } from "../../../../widgets/custom_dropdown";
 import { CustomDropdownSearch } from "../../../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
-import { red } from "./jenis_colors";
 import { useTypeFormLookups } from "./tambah_jenis_pelatihan_screen";
 import "./jenis_pelatihan.css";
 
@@ -86,7 +85,7 @@ export function EditJenisPelatihanScreen({ id, jenis, kode }: EditJenisPelatihan
             />
           </Form>
           <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
             <CustomButtonFull text="Submit" onPressed={submit} />
           </div>
         </div>

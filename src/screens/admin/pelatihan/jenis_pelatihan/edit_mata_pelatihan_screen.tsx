@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import { useRead } from "../../../../platform/registry";
 import { useTextController } from "../../../../platform/text_controller";
 import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider";
@@ -8,7 +8,6 @@ import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 /** Changes a subject's name and lesson hours. */
@@ -40,7 +39,7 @@ export function EditMataPelatihanScreen({ id, nama, jp }: { id: string; nama: st
             <CustomTextField controller={jpField} label="Jumlah JP" keyboardType="number" digitsOnly />
           </Form>
           <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
             <CustomButtonFull text="Update" onPressed={update} />
           </div>
         </div>

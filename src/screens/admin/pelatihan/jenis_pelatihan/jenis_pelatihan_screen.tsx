@@ -1,7 +1,7 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from "@ionic/react";
-import { add, chevronForward, createOutline, trashOutline } from "ionicons/icons";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { add, chevronForward } from "ionicons/icons";
 import { useCallback, useRef, type ReactElement } from "react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import { myTextTheme } from "../../../../common/theme";
 import type { DataJenisPelatihanModel } from "../../../../model/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_model";
 import { useNav, useOnReturn } from "../../../../platform/navigator";
@@ -9,17 +9,17 @@ import { useWatch } from "../../../../platform/registry";
 import { JenisPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_provider";
 import { CustomFutureBuilder } from "../../../../utils/custom_future_builder";
 import { useLoad } from "../../../../utils/future";
+import { FloatingAddButton } from "../../../../widgets/floating_add_button";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
 import { CustomListTile } from "../../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../../widgets/custom_slide_action";
-import { SearchWidget } from "../../../../widgets/search_widget";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../../widgets/custom_slide_action";
+import { ListHead } from "../../../../widgets/list_head";
 import { DaftarEvaluasiScreen } from "./daftar_evaluasi_screen";
 import { DaftarMataPelatihanScreen } from "./daftar_mata_pelatihan_screen";
 import { DetailJenisPelatihanScreen } from "./detail_jenis_pelatihan_screen";
 import { EditJenisPelatihanScreen } from "./edit_jenis_pelatihan_screen";
-import { green, orange, red } from "./jenis_colors";
 import { TambahJenisPelatihanScreen } from "./tambah_jenis_pelatihan_screen";
 import "./jenis_pelatihan.css";
 
@@ -78,7 +78,7 @@ export function JenisPelatihanScreen() {
           <CustomSlideAction
             key="mapel"
             caption="Mata Pelatihan"
-            color={green}
+            color={Colors.green}
             icon={add}
             confirm={false}
             onTap={() => open("DaftarMataPelatihanScreen", () => <DaftarMataPelatihanScreen id={id} />)}
@@ -86,7 +86,7 @@ export function JenisPelatihanScreen() {
           <CustomSlideAction
             key="evaluasi"
             caption="Evaluasi"
-            color={orange}
+            color={Colors.orange}
             icon={add}
             confirm={false}
             onTap={() => open("DaftarEvaluasiScreen", () => <DaftarEvaluasiScreen id={id} />)}
@@ -99,9 +99,8 @@ export function JenisPelatihanScreen() {
             : [
                 <CustomSlideAction
                   key="edit"
-                  caption="Edit"
+                  {...editPreset}
                   color={Const.primaryColor}
-                  icon={createOutline}
                   confirm={false}
                   onTap={() =>
                     open("EditJenisPelatihanScreen", () => (
@@ -109,16 +108,7 @@ export function JenisPelatihanScreen() {
                     ))
                   }
                 />,
-                <CustomSlideAction
-                  key="hapus"
-                  caption="Hapus"
-                  color={red}
-                  icon={trashOutline}
-                  confirm
-                  dialogTitle="Hapus"
-                  dialogContent="Apakah anda yakin?"
-                  onTap={() => void hapus(id)}
-                />,
+                <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(id)} />,
               ]
         }
       />
@@ -129,14 +119,7 @@ export function JenisPelatihanScreen() {
     <IonPage>
       <CustomAppBar title="Data Jenis Pelatihan" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="jenis-head">
-          <div className="jenis-head-title" style={myTextTheme.headline6}>
-            Jenis Pelatihan
-          </div>
-          <div className="jenis-head-search">
-            <SearchWidget onChanged={(text) => provider.cariPelatihan(text)} />
-          </div>
-        </div>
+        <ListHead title="Jenis Pelatihan" onSearch={(text) => provider.cariPelatihan(text)} />
         <div className="jenis-list">
           <CustomFutureBuilder
             snapshot={snapshot}
@@ -145,15 +128,9 @@ export function JenisPelatihanScreen() {
             )}
           />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            color="success"
-            aria-label="Tambah"
-            onClick={() => open("TambahJenisPelatihanScreen", () => <TambahJenisPelatihanScreen />)}
-          >
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingAddButton
+          onPressed={() => open("TambahJenisPelatihanScreen", () => <TambahJenisPelatihanScreen />)}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import type {
   DataInstansiPembinaModel,
   Jadwal,
@@ -18,7 +18,6 @@ import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomDropdownSearch } from "../../../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 /** Starts both lookups of the type form without waiting; a failed one leaves its choice as it was. */
@@ -105,7 +104,7 @@ export function TambahJenisPelatihanScreen() {
             />
           </Form>
           <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
             <CustomButtonFull text="Submit" onPressed={submit} />
           </div>
         </div>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { Const } from "../../../../common/const";
+import { Colors, Const } from "../../../../common/const";
 import { useTextController } from "../../../../platform/text_controller";
 import { useRead } from "../../../../platform/registry";
 import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider";
@@ -12,7 +12,6 @@ import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
 import { LabelTextField } from "../../../../widgets/label_text_field";
 import { TextFieldNote } from "../../../../widgets/text_field_note";
-import { red } from "./jenis_colors";
 import "./jenis_pelatihan.css";
 
 /** Adds a subject to a training type, optionally marked as one of the two seminars. */
@@ -57,7 +56,7 @@ export function TambahMataPelatihanScreen({ id }: { id: string }) {
             <TextFieldNote text="* Pilih jika mata pelatihan adalah seminar" />
           </div>
           <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
             <CustomButtonFull text="Submit" onPressed={submit} />
           </div>
         </div>
