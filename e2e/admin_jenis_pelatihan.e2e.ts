@@ -23,7 +23,7 @@ async function swipe(page: Page, row: Locator, towards: "left" | "right") {
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const [from, to] =
-    towards === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 24, box.x + box.width - 12];
+    towards === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 72, box.x + box.width - 12];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 12; i++) {
     const x = from + ((to - from) * i) / 12;
@@ -78,6 +78,8 @@ test("an administrator keeps a training type with its subjects and evaluation it
   server,
 }) => {
   test.setTimeout(120_000);
+  // A rightward swipe must open the row, not the browser's history gesture.
+  await page.addStyleTag({ content: "html, body { overscroll-behavior-x: none; }" });
   await signInAndPickClass(page, "admin");
   await openJenisPelatihan(page);
 
@@ -163,7 +165,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await expect(page.getByText("Tambah Evaluasi Pelatihan")).toBeVisible();
   await page.getByLabel("Evaluasi Penilaian").fill("Proyek Perubahan");
   await page.getByLabel("Persentase").fill("40");
-  await page.getByRole("button", { name: "Tambah", exact: true }).last().click();
+  await page.locator(".jenis-form").getByRole("button", { name: "Tambah", exact: true }).click();
   await expect(snack(page, "Evaluasi berhasil ditambahkan")).toBeVisible();
   await back(page);
   const item = items.locator("ion-item-sliding").filter({ hasText: "Proyek Perubahan" });
