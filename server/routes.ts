@@ -6,6 +6,7 @@ import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
 import { register as ref } from "./routes/ref";
+import { register as sertifikatPKTBT } from "./routes/sertifikat_pktbt";
 import type { RouteModule } from "./types";
 
 /** Every area's routes. */
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   pesertaForms,
   pesertaEval,
   jenisPelatihan,
+  sertifikatPKTBT,
 ];

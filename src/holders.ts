@@ -136,7 +136,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/aktualisasi_admin_provider").then((m) => m.AktualisasiAdminProvider),
   ),
   lazyHolder("SertifikatPKTBTProvider", () =>
-    import("./providers/admin/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
+    import("./providers/admin/sertifikat/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
   ),
   lazyHolder("PiagamProvider", () =>
     import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
