@@ -1,3 +1,4 @@
+import { register as adminInput } from "./routes/admin_input";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   pesertaHome,
   pesertaForms,
   pesertaEval,
+  adminInput,
   jenisPelatihan,
   sertifikatPKTBT,
 ];

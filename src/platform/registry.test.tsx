@@ -2,7 +2,7 @@ import { render, screen, act } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { stateHolders } from "../holders";
 import { AuthProvider } from "../providers/auth_provider";
-import { DetailPenilaianProvider } from "../providers/admin/detail_penilaian_provider";
+import { DetailPenilaianProvider } from "../providers/admin/input/detail_penilaian_provider";
 import { SertifProvider } from "../providers/ref/sertif_provider";
 import { ChangeNotifier } from "./change_notifier";
 import { openBox } from "./key_value_box";
