@@ -1,20 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { openMenuItem, signInAndPickClass } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-
-/** From the administrator's home through the menu's "Pelatihan" to "Jenis Pelatihan". */
-async function openJenisPelatihan(page: Page) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  const menu = page.locator(".custom-item-drawer");
-  await menu.getByText("Pelatihan", { exact: true }).click();
-  await menu.getByText("Jenis Pelatihan", { exact: true }).click();
-  await navIdle(page);
-}
 
 /** A real finger swipe across the row, as a phone sends it. */
 async function swipe(page: Page, row: Locator, towards: "left" | "right") {
@@ -81,7 +72,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   // A rightward swipe must open the row, not the browser's history gesture.
   await page.addStyleTag({ content: "html, body { overscroll-behavior-x: none; }" });
   await signInAndPickClass(page, "admin");
-  await openJenisPelatihan(page);
+  await openMenuItem(page, "Pelatihan", "Jenis Pelatihan");
 
   const list = page.locator(".jenis-list");
   await expect(list.locator(".tile-title")).toHaveCount(4);

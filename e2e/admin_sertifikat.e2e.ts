@@ -1,20 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass, type Role } from "./roads";
+import { openMenuItem, signInAndPickClass, type Role } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-
-/** From a home through the menu's "Sertifikat" to "Nomor Sertifikat PKTBT". */
-async function openNomorSertifikat(page: Page) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  const menu = page.locator(".custom-item-drawer");
-  await menu.getByText("Sertifikat", { exact: true }).click();
-  await menu.getByText("Nomor Sertifikat PKTBT", { exact: true }).click();
-  await navIdle(page);
-}
 
 /** A real finger swipe from the right edge of the row to its left, as a phone sends it. */
 async function swipeLeft(page: Page, row: Locator) {
@@ -64,14 +55,14 @@ test("an administrator adds an official and a numbering, and finds it in the lis
 }) => {
   test.setTimeout(90_000);
   await signInAndPickClass(page, "admin");
-  await openNomorSertifikat(page);
+  await openMenuItem(page, "Sertifikat", "Nomor Sertifikat PKTBT");
 
   const list = page.locator(".sertifikat-list");
   await expect(list.locator(".tile-title")).toHaveText([
     "Pelatihan Teknis Pengadaan Barang dan Jasa",
     "Pelatihan Teknis Penyusunan Anggaran",
   ]);
-  await page.getByRole("searchbox", { name: "Cari" }).fill("ANGGARAN");
+  await page.locator(".list-head input").last().fill("ANGGARAN");
   await expect(list.locator(".tile-title")).toHaveText(["Pelatihan Teknis Penyusunan Anggaran"]);
   await shot(page, "sertifikat_list");
 
@@ -147,6 +138,6 @@ test("an administrator adds an official and a numbering, and finds it in the lis
 test("the committee opens the same numbering list from its menu", async ({ app: page }) => {
   const role: Role = "panitia";
   await signInAndPickClass(page, role);
-  await openNomorSertifikat(page);
+  await openMenuItem(page, "Sertifikat", "Nomor Sertifikat PKTBT");
   await expect(page.locator(".sertifikat-list .tile-title")).toHaveCount(2);
 });
