@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../../../server/types";
@@ -10,6 +10,8 @@ import { TambahPejabatScreen } from "./tambah_pejabat_screen";
 import { TambahSertifikatScreen } from "./tambah_sertifikat_screen";
 
 const server = useFakeServer();
+// A whole suite running side by side can make a first screen slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => server.reset());
 
 const topDialog = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;

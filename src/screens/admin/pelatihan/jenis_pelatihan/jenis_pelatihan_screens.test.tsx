@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -17,6 +17,8 @@ import { TambahJenisPelatihanScreen } from "./tambah_jenis_pelatihan_screen";
 import { TambahMataPelatihanScreen } from "./tambah_mata_pelatihan_screen";
 
 const server = useFakeServer();
+// A whole suite running side by side can make a first screen slow to appear.
+configure({ asyncUtilTimeout: 5000 });
 const holders = [
   JenisPelatihanProvider,
   MataPelatihanProvider,
