@@ -3,6 +3,7 @@ import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
+import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   pesertaForms,
   pesertaEval,
   adminInput,
+  kelompokKerja,
   jenisPelatihan,
   sertifikatPKTBT,
 ];

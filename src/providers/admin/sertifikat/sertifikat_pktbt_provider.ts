@@ -5,8 +5,8 @@ import type {
 } from "../../../model/admin/sertifikat/sertifikat_pktbt_model";
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
+import { requireData } from "../../../utils/app_exception";
 import { guardWrite } from "../../../utils/guard_write";
-import { requireData } from "../../../utils/require_data";
 
 /** An issuer of certificate numbers: the label shown and sent, and its value. */
 export type Pihak = { readonly label: string; readonly value: string };

@@ -6,8 +6,8 @@ import type {
 } from "../../../../model/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
 import type { FormKey } from "../../../../platform/form_key";
+import { requireData } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
-import { requireData } from "../../../../utils/require_data";
 
 /** The evaluation items of one training type, their search and their writes. */
 export class EvaluasiPelatihanProvider extends ChangeNotifier {

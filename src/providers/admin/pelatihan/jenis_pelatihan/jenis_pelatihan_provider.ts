@@ -2,8 +2,8 @@ import { JenisPelatihanService } from "../../../../data/services/admin/pelatihan
 import type { DataJenisPelatihanModel } from "../../../../model/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
 import type { FormKey } from "../../../../platform/form_key";
+import { requireData } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
-import { requireData } from "../../../../utils/require_data";
 
 /** The catalogue of training types, its search and its writes. */
 export class JenisPelatihanProvider extends ChangeNotifier {

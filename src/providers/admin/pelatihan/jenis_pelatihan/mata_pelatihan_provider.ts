@@ -6,8 +6,8 @@ import {
   type Seminar,
 } from "../../../../model/admin/pelatihan/jenis_pelatihan/mata_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
+import { requireData } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
-import { requireData } from "../../../../utils/require_data";
 
 /** The subjects of one training type, shared by the subject list and the read-only subject view. */
 export class MataPelatihanProvider extends ChangeNotifier {
