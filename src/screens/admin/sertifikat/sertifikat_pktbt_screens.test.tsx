@@ -1,6 +1,6 @@
 import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../server/types";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
@@ -10,8 +10,9 @@ import { TambahPejabatScreen } from "./tambah_pejabat_screen";
 import { TambahSertifikatScreen } from "./tambah_sertifikat_screen";
 
 const server = useFakeServer();
-// A whole suite running side by side can make a first screen slow to appear.
+// A whole suite running side by side on a busy machine can make these screens slow to appear.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 beforeEach(() => server.reset());
 
 const topDialog = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;

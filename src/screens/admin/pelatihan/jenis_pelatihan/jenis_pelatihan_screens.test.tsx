@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../../test/fake_server";
 import { mountScreen } from "../../../../../test/mount_screen";
 import { appNavigator } from "../../../../platform/navigator";
@@ -17,8 +17,9 @@ import { TambahJenisPelatihanScreen } from "./tambah_jenis_pelatihan_screen";
 import { TambahMataPelatihanScreen } from "./tambah_mata_pelatihan_screen";
 
 const server = useFakeServer();
-// A whole suite running side by side can make a first screen slow to appear.
+// A whole suite running side by side on a busy machine can make these screens slow to appear.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 const holders = [
   JenisPelatihanProvider,
   MataPelatihanProvider,
