@@ -14,6 +14,8 @@ type DropdownSearchBase<T> = {
   selectedItem?: T | null;
   /** "Pilih Salah Satu" in place of "Pilih " + label. */
   genericHint?: boolean;
+  /** A hint of its own in place of the formed one, for a label that already begins with "Pilih". */
+  hint?: string;
   optional?: boolean;
   items: T[];
   /** The text of an entry, in the field and in the dialog; by default its own text form. */
@@ -58,7 +60,7 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
     if (props.clearable) props.onChanged(undefined);
   };
 
-  const hint = genericHint ? "Pilih Salah Satu" : "Pilih " + label;
+  const hint = props.hint ?? (genericHint ? "Pilih Salah Satu" : "Pilih " + label);
   return (
     <div className="custom-dropdown-search">
       <LabelTextField text={label} color="#000000" />
