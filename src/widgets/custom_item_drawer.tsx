@@ -9,7 +9,7 @@ import {
   person,
   schoolOutline,
 } from "ionicons/icons";
-import { useState, type ReactElement } from "react";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { primarySwatch } from "../common/const";
 import { snackBar } from "../platform/messenger";
 import { appNavigator } from "../platform/navigator";
@@ -38,7 +38,8 @@ function open(name: string, builder: () => ReactElement): void {
 
 const belumTersedia = () => snackBar("Fitur belum tersedia", { title: "Info" });
 
-function Entry({
+/** One menu row; `sub` indents it under its group. Shared by the role menus. */
+export function Entry({
   title,
   icon,
   onTap,
@@ -57,9 +58,19 @@ function Entry({
   );
 }
 
+/** An entry that shows or hides the sub-entries under it. */
+export function EntryGroup({ title, icon, children }: { title: string; icon: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Entry title={title} icon={icon} onTap={() => setOpen((o) => !o)} />
+      {open && children}
+    </>
+  );
+}
+
 /** The participant menu: every screen of the participant area, and sign-out. */
 export function CustomItemDrawer({ nip, closeMenu }: CustomItemDrawerProps) {
-  const [instrumenOpen, setInstrumenOpen] = useState(false);
   return (
     <div className="custom-item-drawer">
       <div className="drawer-header" style={{ background: primarySwatch }}>
@@ -99,21 +110,18 @@ export function CustomItemDrawer({ nip, closeMenu }: CustomItemDrawerProps) {
           }
         />
         <Entry title="Ujian Akademik" icon={bookOutline} onTap={belumTersedia} />
-        <Entry title="Instrumen" icon={listOutline} onTap={() => setInstrumenOpen((o) => !o)} />
-        {instrumenOpen && (
-          <>
-            <Entry
-              sub
-              title="Penilaian WI"
-              onTap={() => open("InstrumenPenilaianWIScreen", () => <InstrumenPenilaianWIScreen />)}
-            />
-            <Entry
-              sub
-              title="Evaluasi Penyelenggara"
-              onTap={() => open("EvaluasiScreen", () => <EvaluasiScreen />)}
-            />
-          </>
-        )}
+        <EntryGroup title="Instrumen" icon={listOutline}>
+          <Entry
+            sub
+            title="Penilaian WI"
+            onTap={() => open("InstrumenPenilaianWIScreen", () => <InstrumenPenilaianWIScreen />)}
+          />
+          <Entry
+            sub
+            title="Evaluasi Penyelenggara"
+            onTap={() => open("EvaluasiScreen", () => <EvaluasiScreen />)}
+          />
+        </EntryGroup>
         <Entry title="Chatting" icon={chatbubblesOutline} onTap={belumTersedia} />
         <Entry
           title="Portfolio"
