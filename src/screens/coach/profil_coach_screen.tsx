@@ -24,11 +24,13 @@ import { RefProvider } from "../../providers/ref/ref_provider";
 import { RegionCascade } from "../../providers/ref/region_cascade";
 import { errorText, NormalDataException } from "../../utils/app_exception";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
+import { DateTimeHelper, midnightText } from "../../utils/date_time_helper";
 import { useLoad } from "../../utils/future";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomDropdownSearch } from "../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../widgets/custom_text_field";
+import { pickDate } from "../../widgets/date_picker_dialog";
 import { Form, useFormKey } from "../../widgets/form";
 import { LabelTextField } from "../../widgets/label_text_field";
 import "./profil_coach_screen.css";
@@ -152,10 +154,21 @@ export function jenisKelaminOf(value: string | undefined): number {
   return value === "L" ? 1 : value === "P" ? 2 : 0;
 }
 
-/** The day picked in the birth-date picker, as this form writes it. */
-export function tanggalLahirText(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 00:00:00.000`;
+/**
+ * The birth dates on offer: 1 January a hundred years back to 1 January ten years back. The picker
+ * opens on the field's date when it lies in that range, else on the last day on offer.
+ */
+export function birthDateRange(field: string, today: Date): { first: Date; last: Date; initial: Date } {
+  const first = new Date(today.getFullYear() - 100, 0, 1);
+  const last = new Date(today.getFullYear() - 10, 0, 1);
+  let initial = last;
+  try {
+    const day = DateTimeHelper.toDateTime(field);
+    if (day >= first && day <= last) initial = day;
+  } catch {
+    // A field without a readable date opens on the last day on offer.
+  }
+  return { first, last, initial };
 }
 
 /** Empties one region list of the form's own lookups ahead of its new load. */
@@ -230,6 +243,11 @@ function ProfilCoachForm({ data }: { data: ProfilCoachData }) {
     }
   };
 
+  const pickBirthDate = async () => {
+    const day = await pickDate(birthDateRange(tglLahir.text, new Date()));
+    if (day) tglLahir.text = midnightText(day);
+  };
+
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!formKey.validate()) return;
@@ -288,7 +306,13 @@ function ProfilCoachForm({ data }: { data: ProfilCoachData }) {
         <CustomTextField controller={gelar1} label="Gelar Depan" optional />
         <CustomTextField controller={gelar2} label="Gelar Belakang" optional />
         <CustomTextField controller={tmptLahir} label="Tempat Lahir" optional />
-        <CustomTextField controller={tglLahir} label="Tanggal Lahir" optional readOnly />
+        <CustomTextField
+          controller={tglLahir}
+          label="Tanggal Lahir"
+          optional
+          readOnly
+          onTap={() => void pickBirthDate()}
+        />
         <CustomDropdownSearch
           label="Agama"
           selectedItem={data.agama}
