@@ -6,17 +6,9 @@ import {
   text,
   type Fields,
   type Json,
-  type Reader,
 } from "../../utils/json";
+import { anyValue, withoutAbsent } from "./any_value";
 
-/** Keeps whatever JSON value the server sent, for keys the client never reads as one kind. */
-const anyValue: Reader<unknown> = (json, key) => json[key] ?? undefined;
-
-/** A nested record is left out of the written form when it is absent, not written as null. */
-function withoutAbsent(json: Json, key: string, value: unknown): Json {
-  if (value === undefined) delete json[key];
-  return json;
-}
 
 const wiKeys = {
   id: text,
