@@ -1,4 +1,13 @@
-import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields, type Json } from "../../utils/json";
+import {
+  JsonRecord,
+  bool,
+  listOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+  type Json,
+} from "../../utils/json";
 import { withoutAbsent } from "./any_value";
 
 const dataAktualisasiLaCoachKeys = textFields([

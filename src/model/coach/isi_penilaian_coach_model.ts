@@ -1,4 +1,13 @@
-import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields, type Json } from "../../utils/json";
+import {
+  JsonRecord,
+  bool,
+  objOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+  type Json,
+} from "../../utils/json";
 import { dataProfileKeys, type DataProfileKey } from "../peserta/profile_model";
 import { anyValue, withoutAbsent } from "./any_value";
 

@@ -1,4 +1,13 @@
-import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields, type Json } from "../../utils/json";
+import {
+  JsonRecord,
+  bool,
+  listOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+  type Json,
+} from "../../utils/json";
 import { withoutAbsent } from "./any_value";
 
 const dataNilaiCoachKeys = textFields(["user_id", "nama", "nip", "nilai"]);
@@ -10,7 +19,11 @@ export class DataNilaiCoach extends JsonRecord(dataNilaiCoachKeys) {
   }
 }
 
-const nilaiCoachKeys = { status: bool, message: text, data: listOf(DataNilaiCoach.fromJson) } satisfies Fields;
+const nilaiCoachKeys = {
+  status: bool,
+  message: text,
+  data: listOf(DataNilaiCoach.fromJson),
+} satisfies Fields;
 
 /** The reply of the test scores. */
 export class NilaiCoachModel extends JsonRecord(nilaiCoachKeys) {

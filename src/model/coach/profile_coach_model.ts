@@ -1,14 +1,5 @@
-import {
-  JsonRecord,
-  bool,
-  objOf,
-  readFields,
-  text,
-  type Fields,
-  type Json,
-} from "../../utils/json";
+import { JsonRecord, bool, objOf, readFields, text, type Fields, type Json } from "../../utils/json";
 import { anyValue, withoutAbsent } from "./any_value";
-
 
 const wiKeys = {
   id: text,
