@@ -68,12 +68,18 @@ export class CoachService {
     return AktualisasiLaCoachModel.fromJson(await get(path)).data ?? [];
   }
 
-  async getDetAktualisasiRaCoach(kelasId: string, id: string): Promise<DataDetAktualisasiRaCoach | undefined> {
+  async getDetAktualisasiRaCoach(
+    kelasId: string,
+    id: string,
+  ): Promise<DataDetAktualisasiRaCoach | undefined> {
     const path = query("coach/rancangan_aktualisasi/get_proper_ra", { kelas_id: kelasId, id });
     return DetAktualisasiRaCoachModel.fromJson(await get(path)).data;
   }
 
-  async getDetAktualisasiLaCoach(kelasId: string, id: string): Promise<DataDetAktualisasiLaCoach | undefined> {
+  async getDetAktualisasiLaCoach(
+    kelasId: string,
+    id: string,
+  ): Promise<DataDetAktualisasiLaCoach | undefined> {
     const path = query("coach/laporan_aktualisasi/get_proper_la", { kelas_id: kelasId, id });
     return DetAktualisasiLaCoachModel.fromJson(await get(path)).data;
   }
@@ -95,7 +101,9 @@ export class CoachService {
     const path = query(folder, { coach_id: coachId, kelas_id: kelasId });
     console.log(path);
     console.log(fields);
-    const reply = await showUploadReply(await postMultipart(path, fields, [uploadPart("file_input_wi", file)]));
+    const reply = await showUploadReply(
+      await postMultipart(path, fields, [uploadPart("file_input_wi", file)]),
+    );
     console.log(reply);
   }
 
@@ -130,16 +138,34 @@ export class CoachService {
     return this.isiPenilaian("coach/ins_penilaian/isi_pelaksanaan", kelasId, coachId, userId, idPeserta);
   }
 
-  private async isiPenilaian(route: string, kelasId: string, coachId: string, userId: string, idPeserta: string) {
-    const path = query(route, { kelas_id: kelasId, coach_id: coachId, user_id: userId, id_peserta: idPeserta });
+  private async isiPenilaian(
+    route: string,
+    kelasId: string,
+    coachId: string,
+    userId: string,
+    idPeserta: string,
+  ) {
+    const path = query(route, {
+      kelas_id: kelasId,
+      coach_id: coachId,
+      user_id: userId,
+      id_peserta: idPeserta,
+    });
     return IsiPenilaianCoachModel.fromJson(await get(path)).data;
   }
 
-  async editIsiPenilaianCoach(kelasId: string, userId: string, fields: Record<string, string>): Promise<void> {
+  async editIsiPenilaianCoach(
+    kelasId: string,
+    userId: string,
+    fields: Record<string, string>,
+  ): Promise<void> {
     console.log(kelasId);
     console.log(userId);
     console.log(fields);
-    await this.postForm(fields, query("coach/ins_penilaian/simpan_jawaban", { kelas_id: kelasId, user_id: userId }));
+    await this.postForm(
+      fields,
+      query("coach/ins_penilaian/simpan_jawaban", { kelas_id: kelasId, user_id: userId }),
+    );
   }
 
   async getNilaiCoach(kelasId: string): Promise<DataNilaiCoach[]> {
