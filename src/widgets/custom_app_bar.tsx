@@ -2,7 +2,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/rea
 import { arrowBack } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { appNavigator } from "../platform/navigator";
-import "./widgets.css";
+import "./custom_app_bar.css";
 
 export type CustomAppBarProps = {
   title: string;
@@ -28,7 +28,11 @@ export function CustomAppBar({ title, backgroundColor, actions }: CustomAppBarPr
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <IonTitle>{title}</IonTitle>
-        {actions && actions.length > 0 && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions && actions.length > 0 && (
+          <IonButtons slot="end">
+            <>{actions}</>
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

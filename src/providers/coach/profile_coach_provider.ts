@@ -11,7 +11,7 @@ import type { DataPenilaianCoach } from "../../model/coach/penilaian_coach_model
 import { DataProfileCoach } from "../../model/coach/profile_coach_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { PickedFile } from "../../platform/file_picker";
-import { box, type Box } from "../../platform/key_value_box";
+import type { Box } from "../../platform/key_value_box";
 import { guardWrite } from "../../utils/guard_write";
 import { userBox } from "../../platform/user_box";
 
@@ -24,7 +24,7 @@ export class ProfileCoachProvider extends ChangeNotifier {
   detAktualisasiRa: DataDetAktualisasiRaCoach | undefined;
   detAktualisasiLa: DataDetAktualisasiLaCoach | undefined;
   detAktualisasi: DetAktualisasi | undefined;
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   listNilai: DataNilaiCoach[] | undefined;
   listPenilaian: DataPenilaianCoach[] | undefined;
   isiPenilaian: DataIsiPenilaianCoach | undefined;
@@ -42,7 +42,7 @@ export class ProfileCoachProvider extends ChangeNotifier {
   }
 
   async getListAktualisasi(coachId: string, jenis: string): Promise<Aktualisasi[]> {
-    const kelasId = userBox.text("kelasId");
+    const kelasId = userBox.text("kelasId", this.box);
     let rows: Aktualisasi[];
     if (isRancangan(jenis)) {
       const items = await new CoachService().getAktualisasiRaCoach(kelasId, coachId);
@@ -77,7 +77,7 @@ export class ProfileCoachProvider extends ChangeNotifier {
   }
 
   async getDetAktualisasi(id: string, jenis: string): Promise<DetAktualisasi> {
-    const kelasId = userBox.text("kelasId");
+    const kelasId = userBox.text("kelasId", this.box);
     let row: DetAktualisasi;
     if (isRancangan(jenis)) {
       const detail = await new CoachService().getDetAktualisasiRaCoach(kelasId, id);
@@ -106,8 +106,8 @@ export class ProfileCoachProvider extends ChangeNotifier {
   }
 
   async getListPenilaian(coachId: string, jenis: string): Promise<DataPenilaianCoach[]> {
-    const kelasId = userBox.text("kelasId");
-    const userId = userBox.text("userId");
+    const kelasId = userBox.text("kelasId", this.box);
+    const userId = userBox.text("userId", this.box);
     const service = new CoachService();
     const rows = isRancangan(jenis)
       ? await service.getPenilaianRaCoach(kelasId, coachId, userId)
@@ -118,9 +118,9 @@ export class ProfileCoachProvider extends ChangeNotifier {
   }
 
   async getIsiPenilaian(idPeserta: string, jenis: string): Promise<DataIsiPenilaianCoach | undefined> {
-    const kelasId = userBox.text("kelasId");
-    const userId = userBox.text("userId");
-    const coachId = userBox.text("coachId");
+    const kelasId = userBox.text("kelasId", this.box);
+    const userId = userBox.text("userId", this.box);
+    const coachId = userBox.text("coachId", this.box);
     const service = new CoachService();
     const data = isRancangan(jenis)
       ? await service.getIsiPenilaianRaCoach(kelasId, coachId, userId, idPeserta)
@@ -133,12 +133,16 @@ export class ProfileCoachProvider extends ChangeNotifier {
   /** Resolves true when the answer was saved; a failure is shown, not thrown. */
   editIsiPenilaian(fields: Record<string, string>): Promise<boolean> {
     return guardWrite(this, () =>
-      new CoachService().editIsiPenilaianCoach(userBox.text("kelasId"), userBox.text("userId"), fields),
+      new CoachService().editIsiPenilaianCoach(
+        userBox.text("kelasId", this.box),
+        userBox.text("userId", this.box),
+        fields,
+      ),
     );
   }
 
   async getListNilai(): Promise<DataNilaiCoach[]> {
-    const rows = await new CoachService().getNilaiCoach(userBox.text("kelasId"));
+    const rows = await new CoachService().getNilaiCoach(userBox.text("kelasId", this.box));
     this.listNilai = rows;
     this.notifyListeners();
     return rows;

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Const, primarySwatch } from "../../common/const";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
@@ -8,6 +8,7 @@ import type { FormKey } from "../../platform/form_key";
 import { showDialog } from "../../platform/messenger";
 import { useNav, useOnReturn } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
+import { useSingleFlight } from "../../platform/single_flight";
 import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider";
 import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
 import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
@@ -49,9 +50,9 @@ export function InstrumenPenilaianWIScreen() {
     void showDialog(() => <PenilaianDialog formKey={formKey} penilaianId={id} onSaved={rebuild} />);
 
   // The row goes once the server has answered, by the reload.
-  const hapus = async (id: string) => {
+  const [hapus] = useSingleFlight(async (id: string) => {
     if (await provider.hapus(id)) rebuild();
-  };
+  });
 
   const row = (item: DataPenilaianWIModel, i: number) => {
     const progress = Number(item.progress ?? "0");
@@ -77,7 +78,7 @@ export function InstrumenPenilaianWIScreen() {
         child={task}
         secondaryActions={[
           <CustomSlideAction key="edit" {...editPreset} onTap={() => edit(id)} />,
-          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => hapus(id)} />,
         ]}
       />
     );
@@ -125,28 +126,21 @@ function PenilaianDialog({
   const [lecturer, setLecturer] = useState<DataNarasumberWIModel | undefined>(undefined);
   const [subject, setSubject] = useState<DataMataDiklatModel | undefined>(undefined);
   // A press while the request of the last one is running starts nothing.
-  const running = useRef(false);
   const isEdit = penilaianId !== undefined;
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const saved = isEdit
-        ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
-        : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
-      if (saved) onSaved();
-    } finally {
-      running.current = false;
-    }
-  };
+  const [save] = useSingleFlight(async () => {
+    const saved = isEdit
+      ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
+      : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
+    if (saved) onSaved();
+  });
 
   return (
     <CustomAlertDialog
       title={isEdit ? "Edit Penilaian" : "Tambah Penilaian"}
       negativeBtnText={isEdit ? "Batal" : "Kembali"}
       positiveBtnText={isEdit ? "Ubah" : "Tambah"}
-      onPostivePressed={() => void save()}
+      onPostivePressed={() => save()}
       content={
         <Form formKey={formKey}>
           <div className="penilaian-wi-dialog">
