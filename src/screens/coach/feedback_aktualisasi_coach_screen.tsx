@@ -21,6 +21,7 @@ import { CustomItemImageUpload } from "../../widgets/custom_item_image_upload";
 import { CustomItemShortInformation } from "../../widgets/custom_item_short_information";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { LabelTextField } from "../../widgets/label_text_field";
+import { pickKeeping, viewPickedFile } from "../../widgets/upload_row";
 import "./coach_list.css";
 
 const verdicts = ["Disetujui", "Memerlukan Revisi"] as const;
@@ -48,14 +49,6 @@ function FeedbackForm({ jenis, row }: { jenis: string; row: DetAktualisasi }) {
   const komentar = useTextController(row.komen ?? "");
   const [verdict, setVerdict] = useState<Verdict | undefined>(() => verdictOf(row.status));
   const [file, setFile] = useState<PickedFile>();
-
-  const pick = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const picked = await new FileHelper().pdfPick();
-    // A cancelled or refused pick keeps the file picked before: the row shows what is sent.
-    if (picked) setFile(picked);
-    return picked;
-  };
 
   const save = async () => {
     if (verdict === undefined || komentar.text === "") {
@@ -97,7 +90,13 @@ function FeedbackForm({ jenis, row }: { jenis: string; row: DetAktualisasi }) {
         onChanged={setVerdict}
       />
       <LabelTextField text={jenis + " Yang Di Komentari"} color="#000000" />
-      <CustomItemImageUpload placeholder="No file Selected" onPick={pick} />
+      <CustomItemImageUpload
+        placeholder="No file Selected"
+        onPick={() => pickKeeping(() => new FileHelper().pdfPick(), setFile)}
+        onView={() => {
+          if (file) viewPickedFile(file, "document");
+        }}
+      />
       <DownloadBox
         address={row.laporan}
         text={"Download File Komentar " + jenis + " Aktualisasi. Diupload pada " + (row.verifAt ?? "-") + "."}
