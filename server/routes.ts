@@ -8,6 +8,7 @@ import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
 import { register as ref } from "./routes/ref";
+import { register as panitiaSikap } from "./routes/panitia_sikap";
 import type { RouteModule } from "./types";
 
 /** Every area's routes. */
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   pesertaEval,
   adminInput,
   kelompokKerja,
+  panitiaSikap,
   coach,
 ];

@@ -147,10 +147,12 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/peserta/portofolio_provider").then((m) => m.PortofolioProvider),
   ),
   lazyHolder("LihatPanitiaProvider", () =>
-    import("./providers/admin/lihat_panitia_provider").then((m) => m.LihatPanitiaProvider),
+    import("./providers/admin/input/lihat_panitia_provider").then((m) => m.LihatPanitiaProvider),
   ),
   lazyHolder("EvaluasiOlehPaintiaProvider", () =>
-    import("./providers/admin/evaluasi_oleh_paintia_provider").then((m) => m.EvaluasiOlehPaintiaProvider),
+    import("./providers/admin/input/evaluasi_oleh_paintia_provider").then(
+      (m) => m.EvaluasiOlehPaintiaProvider,
+    ),
   ),
   lazyHolder("KelompokKerjaProvider", () =>
     import("./providers/panitia/kelompok_kerja_provider").then((m) => m.KelompokKerjaProvider),

@@ -73,8 +73,9 @@ export class ApiBaseHelper {
     this.baseUrl = settings.serverUrl + "api/";
   }
 
-  async get(path: string): Promise<unknown> {
-    return this.handler(send(this.baseUrl + path));
+  /** `init` only for writes the server takes as a GET, which must never come from a cache. */
+  async get(path: string, init?: Pick<RequestInit, "cache">): Promise<unknown> {
+    return this.handler(send(this.baseUrl + path, init));
   }
 
   async post(body: Record<string, string>, path: string): Promise<unknown> {

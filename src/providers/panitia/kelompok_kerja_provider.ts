@@ -57,8 +57,8 @@ export type KelompokLoadState = {
   running: boolean;
   /** The failure of the last load of this kind, kept until one succeeds. */
   error?: unknown;
-  /** A load of this kind has succeeded at least once. */
-  loaded: boolean;
+  /** How many loads of this kind have succeeded; a screen compares it with the count it opened on. */
+  succeeded: number;
   /** What the held values were loaded for: the group id of the members, the kind of the picker rows. */
   key?: string;
 };
@@ -146,14 +146,14 @@ export class KelompokKerjaProvider extends ChangeNotifier {
 
   /** Where the last load of one kind stands. */
   loadState(kind: KelompokLoadKind): KelompokLoadState {
-    const { running, error, loaded, key } = this.entry(kind);
-    return { running, error, loaded, key };
+    const { running, error, succeeded, key } = this.entry(kind);
+    return { running, error, succeeded, key };
   }
 
   private entry(kind: KelompokLoadKind): KelompokLoadState & { turn: number } {
     let s = this.states.get(kind);
     if (!s) {
-      s = { running: false, loaded: false, turn: 0 };
+      s = { running: false, succeeded: 0, turn: 0 };
       this.states.set(kind, s);
     }
     return s;
@@ -177,7 +177,12 @@ export class KelompokKerjaProvider extends ChangeNotifier {
       const model = await run(new KelompokKerjaService());
       if (turn !== state.turn) return;
       store(model);
-      Object.assign(state, { running: false, error: undefined, loaded: true, key: options.key });
+      Object.assign(state, {
+        running: false,
+        error: undefined,
+        succeeded: state.succeeded + 1,
+        key: options.key,
+      });
       this.isLoading = false;
       this.notifyListeners();
     } catch (e) {
