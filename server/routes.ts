@@ -5,6 +5,7 @@ import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
+import { register as coach } from "./routes/coach";
 import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   panitiaSikap,
   jenisPelatihan,
   sertifikatPKTBT,
+  coach,
 ];
