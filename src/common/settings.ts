@@ -7,8 +7,6 @@ export type Settings = {
   captchaSecretKey: string;
   captchaChannel: string;
   captchaVerifyUrl: string;
-  /** Value of the "auth" header that downloads from the server carry. */
-  downloadAuth: string;
   requestTimeoutMs: number;
 };
 
@@ -30,7 +28,6 @@ export const settings: Settings = {
   captchaChannel: env.VITE_CAPTCHA_CHANNEL || "Captcha",
   captchaVerifyUrl:
     env.VITE_CAPTCHA_VERIFY_URL || withSlash(env.VITE_SERVER_URL || pageOrigin()) + "captcha/siteverify",
-  downloadAuth: env.VITE_DOWNLOAD_AUTH ?? "",
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS) || 30000,
 };
 
