@@ -92,15 +92,20 @@ export function EvaluasiScreen() {
     pending.current.set(id, { timer, text });
   };
 
-  // A score still waiting when the screen closes is sent, not dropped.
+  // A score still waiting when the screen closes or the page goes away is sent, not dropped.
   useEffect(() => {
     const waiting = pending.current;
-    return () => {
+    const flush = () => {
       for (const [id, { timer, text }] of waiting) {
         clearTimeout(timer);
         if (text !== "") void provider.jawaban(text, id);
       }
       waiting.clear();
+    };
+    window.addEventListener("pagehide", flush);
+    return () => {
+      window.removeEventListener("pagehide", flush);
+      flush();
     };
   }, [provider]);
 
