@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef } from "react";
-import { Const, primarySwatch } from "../common/const";
+import { Colors, Const, primarySwatch } from "../common/const";
 import { appNavigator } from "../platform/navigator";
 import { useRead } from "../platform/registry";
+import { useSingleFlight } from "../platform/single_flight";
 import { useTextController } from "../platform/text_controller";
 import { AuthProvider } from "../providers/auth_provider";
 import { CustomAppBar } from "../widgets/custom_app_bar";
@@ -11,8 +11,6 @@ import { Form, useFormKey } from "../widgets/form";
 import { FormTextField } from "../widgets/form_text_field";
 import "./edit_password_screen.css";
 
-const red = "#F44336";
-
 /** The participant's password change. */
 export function EditPasswordScreen({ userId }: { userId: string }) {
   const auth = useRead(AuthProvider);
@@ -20,17 +18,7 @@ export function EditPasswordScreen({ userId }: { userId: string }) {
   const pass1 = useTextController();
   const pass2 = useTextController();
   // A press while the change is still under way sends nothing more.
-  const running = useRef(false);
-
-  const gantiPassword = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await auth.editPass(formKey, pass1.text, pass2.text, userId);
-    } finally {
-      running.current = false;
-    }
-  };
+  const [gantiPassword] = useSingleFlight(() => auth.editPass(formKey, pass1.text, pass2.text, userId));
 
   const reset = () =>
     customDialog(() => {
@@ -64,14 +52,19 @@ export function EditPasswordScreen({ userId }: { userId: string }) {
             />
           </Form>
           <div className="edit-password-actions">
-            <button type="button" className="raised-button" style={{ background: red }} onClick={reset}>
+            <button
+              type="button"
+              className="raised-button"
+              style={{ background: Colors.red }}
+              onClick={reset}
+            >
               Reset
             </button>
             <button
               type="button"
               className="raised-button"
               style={{ background: primarySwatch }}
-              onClick={() => void gantiPassword()}
+              onClick={() => gantiPassword()}
             >
               Ganti Password
             </button>

@@ -1,8 +1,6 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { createOutline, trashOutline } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Const, primarySwatch } from "../../common/const";
-import { myTextTheme } from "../../common/theme";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
 import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
@@ -22,15 +20,12 @@ import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomDropdownSearch } from "../../widgets/custom_dropdown_search";
 import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomSlidable } from "../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../widgets/custom_slide_action";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../widgets/custom_slide_action";
 import { Form, useFormKey } from "../../widgets/form";
 import { ListItemTask } from "../../widgets/list_item_task";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import { IsiInstrumenPenilaian } from "./isi_instrumen_penilaian";
 import "./instrumen_penilaian_wi_screen.css";
-
-const green = "#4CAF50";
-const red = "#F44336";
 
 /** The participant's lecturer evaluations with their completion; add, change, delete, fill in. */
 export function InstrumenPenilaianWIScreen() {
@@ -82,26 +77,8 @@ export function InstrumenPenilaianWIScreen() {
       <CustomSlidable
         child={task}
         secondaryActions={[
-          <CustomSlideAction
-            key="edit"
-            caption="Edit"
-            color={green}
-            icon={createOutline}
-            confirm
-            dialogTitle="Edit"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => edit(id)}
-          />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => hapus(id)}
-          />,
+          <CustomSlideAction key="edit" {...editPreset} onTap={() => edit(id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => hapus(id)} />,
         ]}
       />
     );
@@ -111,14 +88,7 @@ export function InstrumenPenilaianWIScreen() {
     <IonPage>
       <CustomAppBar title="Penilaian WI" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="penilaian-wi-head">
-          <div className="penilaian-wi-head-title" style={myTextTheme.headline6}>
-            Daftar Penilaian WI
-          </div>
-          <div className="penilaian-wi-head-search">
-            <SearchWidget onChanged={(text) => provider.cariPenilaianWI(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Penilaian WI" onSearch={(text) => provider.cariPenilaianWI(text)} />
         <div className="penilaian-wi-list">
           <CustomFutureBuilder
             snapshot={snapshot}
@@ -156,28 +126,21 @@ function PenilaianDialog({
   const [lecturer, setLecturer] = useState<DataNarasumberWIModel | undefined>(undefined);
   const [subject, setSubject] = useState<DataMataDiklatModel | undefined>(undefined);
   // A press while the request of the last one is running starts nothing.
-  const running = useRef(false);
   const isEdit = penilaianId !== undefined;
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const saved = isEdit
-        ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
-        : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
-      if (saved) onSaved();
-    } finally {
-      running.current = false;
-    }
-  };
+  const [save] = useSingleFlight(async () => {
+    const saved = isEdit
+      ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
+      : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
+    if (saved) onSaved();
+  });
 
   return (
     <CustomAlertDialog
       title={isEdit ? "Edit Penilaian" : "Tambah Penilaian"}
       negativeBtnText={isEdit ? "Batal" : "Kembali"}
       positiveBtnText={isEdit ? "Ubah" : "Tambah"}
-      onPostivePressed={() => void save()}
+      onPostivePressed={() => save()}
       content={
         <Form formKey={formKey}>
           <div className="penilaian-wi-dialog">
