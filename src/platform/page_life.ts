@@ -1,6 +1,6 @@
 let leaving = false;
 
-if (typeof window !== "undefined") {
+if (typeof window !== "undefined" && typeof window.addEventListener === "function") {
   window.addEventListener("pagehide", () => (leaving = true), { capture: true });
   window.addEventListener("pageshow", () => (leaving = false));
 }
