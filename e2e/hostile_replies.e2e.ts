@@ -67,3 +67,35 @@ test("the first screen's code holds no download key", async ({ app: page }) => {
     true,
   );
 });
+
+test("the choice of 5,000 lecturers draws only the rows near view and finds the last one", async ({
+  app: page,
+  server,
+}) => {
+  const lecturers = Array.from({ length: 5000 }, (_, i) => ({
+    id: String(7000 + i),
+    nama: `Dosen Nomor ${i + 1}, M.Si`,
+    nip: String(198001012000000000 + i),
+  }));
+  await server.fault("peserta/narasumber_wi", {
+    kind: "http",
+    status: 200,
+    body: JSON.stringify({ status: true, message: "ok", data: lecturers }),
+  });
+  await signInAndPickClass(page, "peserta");
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.locator(".custom-item-drawer");
+  await menu.getByText("Instrumen", { exact: true }).click();
+  await menu.getByText("Penilaian WI", { exact: true }).click();
+  await navIdle(page);
+  await page.getByRole("button", { name: "Tambah Penilaian" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Narasumber" }).click();
+  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
+  await expect(picker.getByRole("button", { name: "Dosen Nomor 1, M.Si", exact: true })).toBeVisible();
+  expect(await picker.locator(".dropdown-search-row").count()).toBeLessThan(100);
+  await page.screenshot({ path: test.info().outputPath("choice_5000.png"), animations: "disabled" });
+  await picker.locator(".dropdown-search-input input").fill("Nomor 5000,");
+  await picker.getByRole("button", { name: "Dosen Nomor 5000, M.Si", exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole("dialog").getByText("Dosen Nomor 5000, M.Si")).toBeVisible();
+});
