@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, navIdle, test } from "./fixtures";
-import { e2eDownloadAuth } from "./global-setup";
+import { e2eDownloadAuth } from "./global_setup";
 import { signInAndPickClass } from "./roads";
 
 test("a score typed just before a reload still reaches the server", async ({ app: page, server }) => {

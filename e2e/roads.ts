@@ -1,26 +1,82 @@
-import type { Page } from "@playwright/test";
-import { expect, navIdle } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { seedUsers } from "../server/seed/people";
+import { expect, navIdle, test } from "./fixtures";
 
 export type Role = "peserta" | "coach" | "admin" | "panitia";
 
 /** The seeded accounts of the fake server, what the role screen calls them, and their homes. */
 export const accounts: Record<Role, { username: string; password: string; roleText: string; home: string }> =
   {
-    peserta: {
-      username: "peserta1",
-      password: "rahasia1",
-      roleText: "Peserta",
-      home: ".dashboard-peserta-screen",
-    },
-    coach: { username: "coach1", password: "rahasia2", roleText: "Coach", home: ".dashboard-coach-screen" },
-    admin: { username: "admin1", password: "rahasia3", roleText: "Admin", home: ".dashboard-admin-screen" },
-    panitia: {
-      username: "panitia1",
-      password: "rahasia4",
-      roleText: "Panitia",
-      home: ".dashboard-panitia-screen",
-    },
+    peserta: { ...seedUsers.peserta, roleText: "Peserta", home: ".dashboard-peserta-screen" },
+    coach: { ...seedUsers.coach, roleText: "Coach", home: ".dashboard-coach-screen" },
+    admin: { ...seedUsers.admin, roleText: "Admin", home: ".dashboard-admin-screen" },
+    panitia: { ...seedUsers.panitia, roleText: "Panitia", home: ".dashboard-panitia-screen" },
   };
+
+/** A snack bar with that title (by default "Info") showing that message. */
+export function snack(page: Page, message: string | RegExp, title = "Info"): Locator {
+  return page.getByRole("status").filter({ hasText: title }).filter({ hasText: message });
+}
+
+/** Snack bars last three seconds; screenshots wait for them to go. */
+export async function noSnack(page: Page): Promise<void> {
+  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+}
+
+/**
+ * A real finger swipe across the row, as a phone sends it (CDP touch events): "left" moves from
+ * its right edge to its left and uncovers the end actions, "right" the other way.
+ */
+export async function swipe(page: Page, row: Locator, direction: "left" | "right"): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 12, box.x + box.width - 24];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i++) {
+    const x = from + ((to - from) * i) / 12;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes the row until its action shows: a row drawn afresh takes a moment before it follows a finger. */
+export async function swipeOpen(
+  page: Page,
+  row: Locator,
+  caption: string,
+  direction: "left" | "right" = "left",
+): Promise<Locator> {
+  const action = row.locator("ion-item-option").filter({ hasText: caption });
+  await expect(async () => {
+    await swipe(page, row, direction);
+    await expect(action).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  return action;
+}
+
+/** Opens the searchable drop-down of that label (inside `within`, by default the page) and picks the entry. */
+export async function chooseEntry(
+  page: Page,
+  label: string,
+  entry: string,
+  within: Locator | Page = page,
+): Promise<void> {
+  await within.getByRole("button", { name: label, exact: true }).click();
+  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
+  await picker.getByRole("button", { name: entry, exact: true }).first().click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** A screenshot of the page once snack bars are gone, kept with the test's own results. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await noSnack(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+}
 
 /** The class every seeded role may open; the class picker lists it first. */
 export const firstKelas = "Pelatihan Dasar CPNS Golongan III Angkatan XII Tahun 2024";
@@ -57,5 +113,46 @@ export async function signInAndPickClass(page: Page, role: Role, kelasName = fir
   await expect(picker).toBeHidden();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator(accounts[role].home)).toBeVisible();
+  await navIdle(page);
+}
+
+/** The home on top (a home pushed by "Dashboard" hides the one beneath it). */
+function topHome(page: Page) {
+  return page.locator(
+    ":is(.dashboard-admin-screen, .dashboard-panitia-screen, .dashboard-peserta-screen):visible",
+  );
+}
+
+/** Opens the side menu of the home on top, unless it is open already, and returns the menu. */
+export async function openMenu(page: Page) {
+  const home = topHome(page);
+  const drawer = home.locator(".page-drawer");
+  if (!(await drawer.evaluate((el) => el.classList.contains("page-drawer-open")))) {
+    await home.getByRole("button", { name: "Menu" }).click();
+  }
+  await expect(drawer).toHaveClass(/page-drawer-open/);
+  return home.getByRole("navigation");
+}
+
+/**
+ * From the home on top (administrator, committee or participant) through its menu to a screen:
+ * an entry that acts itself (`openMenuItem(page, "Rekap")`), or an item of a group
+ * (`openMenuItem(page, "Input", "Evaluasi Akademik")`), opening the group when it is closed.
+ */
+export async function openMenuItem(page: Page, entry: string, item?: string): Promise<void> {
+  const menu = await openMenu(page);
+  const home = await topHome(page).elementHandle();
+  const row = (selector: string, title: string) =>
+    menu.locator(selector).filter({ has: page.getByText(title, { exact: true }) });
+  const entryRow = row("ion-item:not(.drawer-sub-entry)", entry);
+  if (item === undefined) {
+    await entryRow.click();
+  } else {
+    const itemRow = row("ion-item.drawer-sub-entry", item);
+    if ((await itemRow.count()) === 0) await entryRow.click();
+    await itemRow.click();
+  }
+  // The pushed screen covers the home, even when it is a second home.
+  await home?.waitForElementState("hidden");
   await navIdle(page);
 }

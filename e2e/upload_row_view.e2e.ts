@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { shoot, signInAndPickClass } from "./roads";
 
 /** A small photo, other than the stored one. */
 const photo = Buffer.from(
@@ -48,7 +48,7 @@ test("after a new pick, a row's view opens the picked file, not the stored one",
   expect(await full.locator("img").getAttribute("src")).toMatch(/^blob:/);
   await expect(page.locator(".ion-page").filter({ hasText: "Preview Foto" })).toHaveCount(0);
   await navIdle(page);
-  await page.screenshot({ path: test.info().outputPath("picked_photo_view.png"), animations: "disabled" });
+  await shoot(page, "picked_photo_view");
   await full.getByRole("button", { name: "Back" }).click();
   await expect(full).toHaveCount(0);
   await navIdle(page);

@@ -14,7 +14,6 @@ import { menu, person } from "ionicons/icons";
 import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { appTitle, myTextTheme } from "../common/theme";
 import type { DataDashboardPesertaModel } from "../model/peserta/dashboard_peserta_model";
-import { box } from "../platform/key_value_box";
 import { appNavigator } from "../platform/navigator";
 import { useWatch } from "../platform/registry";
 import { useSingleFlight } from "../platform/single_flight";
@@ -30,6 +29,7 @@ import { PageDrawer } from "../widgets/page_drawer";
 import { listColors, listIcon, listKet, listOnTap, listTitle } from "./dashboard_peserta_tiles";
 import { EditPasswordScreen } from "./edit_password_screen";
 import "./dashboard_peserta_screen.css";
+import { userBox } from "../platform/user_box";
 
 const white = "#ffffff";
 
@@ -160,7 +160,7 @@ function Content({ record, userId, onHadir }: ContentProps) {
 /** The participant's home: attendance, the password reminder, the identity card and the tiles. */
 export function DashboardPesertaScreen() {
   const provider = useWatch(DashboardProvider);
-  const userId = box("UserBox").get("userId") ?? "";
+  const userId = userBox.get("userId") ?? "";
   const [nip, setNip] = useState("");
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);

@@ -10,6 +10,7 @@ import { customDialog } from "../widgets/custom_dialog";
 import { Form, useFormKey } from "../widgets/form";
 import { FormTextField } from "../widgets/form_text_field";
 import "./edit_password_screen.css";
+import "../widgets/buttons.css";
 
 /** The participant's password change. */
 export function EditPasswordScreen({ userId }: { userId: string }) {

@@ -2,8 +2,7 @@ import { waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
-import { mountScreen } from "../../test/mount_screen";
-import { stateHolders } from "../holders";
+import { allHolders, mountScreen } from "../../test/mount_screen";
 import { box, openBox } from "../platform/key_value_box";
 import { HakAksesPesertaScreen } from "./auth/hak_akses_peserta_screen";
 import { DashboardPesertaScreen } from "./dashboard_peserta_screen";
@@ -79,7 +78,7 @@ describe("server text is shown as text, never parsed as markup", () => {
   it.each(cases)("$name with $hostile", async ({ route, address, screen, hostile }) => {
     const real: unknown = await (await fetch(server.url + "api/" + address)).json();
     await server.fault(route, { kind: "http", status: 200, body: JSON.stringify(poisoned(real, hostile)) });
-    mountScreen(screen, stateHolders);
+    mountScreen(screen, await allHolders());
     await waitFor(() => expect(document.body.textContent).toContain(hostile), { timeout: 5000 });
     expect(document.body.querySelector("[onerror], [onload], script, b")).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { primarySwatch } from "../common/const";
 import { useSingleFlight } from "../platform/single_flight";
-import "./widgets.css";
+import "./custom_button_full.css";
 
 export type CustomButtonFullProps = {
   text: string;

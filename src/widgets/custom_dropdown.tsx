@@ -2,7 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import "./custom_dropdown.css";
+import "./form_fields.css";
 
 /** One entry of a CustomDropdown: the value handed to onChanged and the text shown for it. */
 export type DropdownEntry = { value: string; text: string };

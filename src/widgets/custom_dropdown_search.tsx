@@ -5,7 +5,8 @@ import { showDialog } from "../platform/messenger";
 import { requiredMessage, useFormField } from "./form";
 import { CustomListView } from "./custom_list_view";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import "./custom_dropdown.css";
+import "./form_fields.css";
 import "./custom_dropdown_search.css";
 
 type DropdownSearchBase<T> = {
