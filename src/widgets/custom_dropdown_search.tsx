@@ -1,8 +1,9 @@
 import { IonIcon, IonSearchbar } from "@ionic/react";
 import { caretDown, close as closeIcon } from "ionicons/icons";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { showDialog } from "../platform/messenger";
 import { requiredMessage, useFormField } from "./form";
+import { CustomListView } from "./custom_list_view";
 import { LabelTextField } from "./label_text_field";
 import "./custom_dropdown.css";
 import "./form_fields.css";
@@ -105,8 +106,13 @@ function DropdownSearchDialog<T>({
   onPick: (item: T) => void;
 }) {
   const [query, setQuery] = useState("");
+  // The entries' texts are worked out once per dialog; a keystroke then only compares texts.
+  const [texts] = useState(() => items.map((item) => asText(item).toLowerCase()));
   const needle = query.toLowerCase();
-  const shown = items.filter((item) => asText(item).toLowerCase().includes(needle));
+  const shown = useMemo(
+    () => (needle === "" ? items : items.filter((_, i) => texts[i]?.includes(needle))),
+    [items, texts, needle],
+  );
   return (
     <div className="dropdown-search-dialog">
       <IonSearchbar
@@ -117,15 +123,18 @@ function DropdownSearchDialog<T>({
         debounce={FILTER_DELAY_MS}
         onIonInput={(e) => setQuery(e.detail.value ?? "")}
       />
-      <div className="dropdown-search-list">
+      <div className="dropdown-search-list" data-list-scroller>
         {shown.length === 0 ? (
           <div className="dropdown-search-empty">No data found</div>
         ) : (
-          shown.map((item, i) => (
-            <button key={i} type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
-              {asText(item)}
-            </button>
-          ))
+          <CustomListView
+            items={shown}
+            itemBuilder={(item) => (
+              <button type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
+                {asText(item)}
+              </button>
+            )}
+          />
         )}
       </div>
     </div>
