@@ -2,12 +2,13 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import { proxyTo } from "./server/paths.ts";
+import { ionicSplit } from "./scripts/ionic_split.ts";
 
 // Set by scripts/start.ts and the browser tests to the fake server they started.
 const fakeServer = process.env.FAKE_SERVER_URL ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicSplit()],
   server: { proxy: proxyTo(fakeServer) },
   preview: { proxy: proxyTo(fakeServer) },
   build: {

@@ -1,93 +1,449 @@
 /**
- * Start-up benchmark: builds the app, then measures in headless Chromium
- *  (a) the gzip size of the JS and CSS loaded before the sign-in screen shows, and
- *  (b) the median over 5 cold loads of the time from navigation to the sign-in screen visible,
- *      with the CPU slowed 4x and a 150 ms, 1.6 Mbit/s network.
+ * Whole-client benchmark: builds the app, serves it with its fake server, and measures in headless
+ * Chromium at 390x844 with the CPU slowed 4x and a 150 ms, 1.6 Mbit/s network, each figure the
+ * median of 5 cold runs (a fresh browser context each, nothing cached):
+ *  (a) the gzip size of the JS and CSS loaded before the sign-in screen shows;
+ *  (b) navigation -> the sign-in screen visible;
+ *  (c) "Pilih" in the class picker -> each role's home visible;
+ *  (d) a 20-page PDF from the fake server -> its first page drawn in the viewer;
+ *  (e) the administrator's class participant list with 2,000 rows: reply -> rows visible, and
+ *      one search keystroke;
+ *  (f) the JS heap after opening and closing the biodata form and the lecturer questionnaire
+ *      30 times, as growth over the first opening.
+ * Each time is printed beside its floor, measured in the same run: the bytes it fetched over the
+ * throttled bandwidth plus the round trips on its longest chain of requests. The table is also
+ * written to bench/results.json. A figure over its budget makes the command exit 1; a fake server
+ * that is missing or slow stops it with exit 2.
+ *
+ * --once: one run per figure and no budgets (a smoke run that keeps the script from rotting).
  */
-import { mkdtempSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { build } from "vite";
-import { startPreview } from "./preview_with_server";
+import { seedUsers } from "../server/seed/people";
 import { chromiumArgs, findChromium } from "./chromium";
+import { startPreview, type RunningPreview } from "./preview_with_server";
 
-const BUDGET_KB = 300;
-const BUDGET_MS = 3000;
-const RUNS = 5;
+const once = process.argv.includes("--once");
+// --only=bc measures only those figures (while working on one of them); results.json is left alone.
+const only = process.argv.find((a) => a.startsWith("--only="))?.slice("--only=".length);
+const wanted = (letter: string) => !only || only.includes(letter);
+const RUNS = once ? 1 : 5;
+const LATENCY_MS = 150;
+const BYTES_PER_MS = (1.6 * 1024 * 1024) / 8 / 1000;
+const SERVER_PATIENCE_MS = 3000;
+const root = resolve(import.meta.dirname, "..");
+
+type Unit = "kB" | "ms" | "MB";
+type Row = {
+  figure: string;
+  value: number | null;
+  unit: Unit;
+  runs: number[];
+  floor: number | null;
+  ratio: number | null;
+  budget: number;
+  aim: number;
+  verdict: "aim met" | "within budget" | "OVER BUDGET" | "not measured";
+  note?: string;
+};
+const rows: Row[] = [];
+
+class ServerTrouble extends Error {}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? (s[m] ?? NaN) : ((s[m - 1] ?? NaN) + (s[m] ?? NaN)) / 2;
+}
+
+function record(
+  figure: string,
+  unit: Unit,
+  budget: number,
+  aim: number,
+  samples: { value: number; floor?: number }[],
+) {
+  const runs = samples.map((s) => s.value);
+  const value = median(runs);
+  const floors = samples.flatMap((s) => (s.floor === undefined ? [] : [s.floor]));
+  const floor = floors.length ? median(floors) : null;
+  const verdict = value <= aim ? "aim met" : value <= budget ? "within budget" : "OVER BUDGET";
+  rows.push({ figure, value, unit, runs, floor, ratio: floor ? value / floor : null, budget, aim, verdict });
+}
+
+function notMeasured(figure: string, unit: Unit, budget: number, aim: number, why: string) {
+  rows.push({
+    figure,
+    value: null,
+    unit,
+    runs: [],
+    floor: null,
+    ratio: null,
+    budget,
+    aim,
+    verdict: "not measured",
+    note: why,
+  });
+}
+
+/** Stops with a clear message unless the fake server answers through the preview's proxy in time. */
+async function checkServer(running: RunningPreview): Promise<void> {
+  if (!running.serverUrl) throw new ServerTrouble("no fake server was started behind the preview");
+  const probe = async (url: string) => {
+    const started = Date.now();
+    const r = await fetch(url, { signal: AbortSignal.timeout(SERVER_PATIENCE_MS) }).catch((e: Error) => {
+      throw new ServerTrouble(`the fake server does not answer at ${url} (${e.message})`);
+    });
+    if (r.status >= 500)
+      throw new ServerTrouble(`the fake server's proxy fails at ${url} (HTTP ${r.status})`);
+    if (Date.now() - started > SERVER_PATIENCE_MS / 3) {
+      throw new ServerTrouble(`the fake server is slow: ${Date.now() - started} ms for ${url}`);
+    }
+  };
+  await probe(running.serverUrl + "__test/log");
+  await probe(running.appUrl + "api/");
+}
+
+/** Network requests seen by one page, for the floor of a figure. */
+class NetLog {
+  private sent = new Map<string, number>();
+  readonly done: { id: string; sent: number; finished: number; bytes: number }[] = [];
+
+  static async attach(cdp: CDPSession): Promise<NetLog> {
+    const log = new NetLog();
+    cdp.on("Network.requestWillBeSent", (e) => {
+      if (!e.request.url.startsWith("data:")) log.sent.set(e.requestId, e.timestamp * 1000);
+    });
+    cdp.on("Network.loadingFinished", (e) => {
+      const sent = log.sent.get(e.requestId);
+      if (sent !== undefined) {
+        log.done.push({ id: e.requestId, sent, finished: e.timestamp * 1000, bytes: e.encodedDataLength });
+      }
+    });
+    await cdp.send("Network.enable");
+    return log;
+  }
+
+  /** The CDP clock now, in ms (the browser's monotonic clock, as the events carry it). */
+  mark(): number {
+    return Math.max(0, ...this.done.map((d) => d.finished), ...this.sent.values());
+  }
+
+  /**
+   * Bytes of the requests sent after `from` over the bandwidth, plus one latency for each
+   * request on the longest chain in which each waited for the one before it to finish.
+   */
+  floor(from: number): number {
+    const reqs = this.done.filter((d) => d.sent > from).sort((a, b) => a.sent - b.sent);
+    const depth = new Map<string, number>();
+    let longest = 0;
+    let bytes = 0;
+    for (const r of reqs) {
+      let d = 1;
+      for (const q of reqs) if (q.finished <= r.sent) d = Math.max(d, (depth.get(q.id) ?? 0) + 1);
+      depth.set(r.id, d);
+      longest = Math.max(longest, d);
+      bytes += r.bytes;
+    }
+    return bytes / BYTES_PER_MS + longest * LATENCY_MS;
+  }
+}
+
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: BYTES_PER_MS * 1000,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+async function coldPage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; net: NetLog }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const net = await NetLog.attach(cdp);
+  return { context, page, cdp, net };
+}
+
+/** Resolves with performance.now() in the page once the element is shown and not in a transition. */
+function whenShown(page: Page, selector: string, timeout = 30_000): Promise<number> {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel);
+        if (!el || el.closest(".ion-page-invisible") || el.getBoundingClientRect().height === 0) return false;
+        return performance.now();
+      },
+      selector,
+      { timeout, polling: 16 },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+}
+
+const homes = {
+  peserta: {
+    label: "participant",
+    ...seedUsers.peserta,
+    roleText: "Peserta",
+    home: ".dashboard-peserta-screen",
+  },
+  coach: { label: "coach", ...seedUsers.coach, roleText: "Coach", home: ".dashboard-coach-screen" },
+  admin: { label: "administrator", ...seedUsers.admin, roleText: "Admin", home: ".dashboard-admin-screen" },
+  panitia: {
+    label: "committee",
+    ...seedUsers.panitia,
+    roleText: "Panitia",
+    home: ".dashboard-panitia-screen",
+  },
+};
+type Role = keyof typeof homes;
+
+/** From the sign-in screen to the class picker's detail dialog of the first class. */
+async function toClassDialog(page: Page, role: Role, appUrl: string): Promise<void> {
+  const account = homes[role];
+  await page.goto(appUrl);
+  const login = page.locator(".login-screen");
+  await login.getByLabel("Username", { exact: true }).fill(account.username);
+  await login.getByLabel("Password", { exact: true }).fill(account.password);
+  await login.getByRole("button", { name: "MASUK" }).click();
+  await page
+    .locator(".pilih-role-screen")
+    .getByText(account.roleText + " Diklat")
+    .waitFor();
+  await page.getByRole("button", { name: "Akses Menu" }).click();
+  await page.locator(".hak-akses-peserta-screen .list-view-row").first().click();
+  await page.getByRole("dialog").getByRole("button", { name: "Pilih", exact: true }).waitFor();
+}
+
+/** Signs in, picks the first class and waits for the role's home. */
+async function toHome(page: Page, role: Role, appUrl: string): Promise<void> {
+  await toClassDialog(page, role, appUrl);
+  await page.getByRole("dialog").getByRole("button", { name: "Pilih", exact: true }).click();
+  await whenShown(page, homes[role].home);
+}
+
+async function figureAB(browser: Browser, appUrl: string) {
+  const samples: { value: number; floor: number }[] = [];
+  const firstLoads: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp, net } = await coldPage(browser);
+    const loaded = new Map<string, number>();
+    page.on("response", async (r) => {
+      const type = r.request().resourceType();
+      if (type !== "script" && type !== "stylesheet") return;
+      try {
+        loaded.set(r.url(), gzipSync(await r.body(), { level: 9 }).length);
+      } catch {
+        // a body that went away with the page
+      }
+    });
+    await throttle(cdp);
+    await page.goto(appUrl, { waitUntil: "commit" });
+    const value = await whenShown(page, ".login-screen");
+    samples.push({ value, floor: net.floor(0) });
+    // Responses already received are read before the page goes.
+    await page.waitForTimeout(200);
+    firstLoads.push([...loaded.values()].reduce((a, b) => a + b, 0) / 1024);
+    await context.close();
+  }
+  record(
+    "(a) JS+CSS gzip before the sign-in screen",
+    "kB",
+    240,
+    200,
+    firstLoads.map((value) => ({ value })),
+  );
+  record("(b) navigation -> sign-in screen visible", "ms", 3000, 2000, samples);
+}
+
+async function figureC(browser: Browser, appUrl: string) {
+  for (const role of Object.keys(homes) as Role[]) {
+    const samples: { value: number; floor: number }[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page, cdp, net } = await coldPage(browser);
+      await toClassDialog(page, role, appUrl);
+      // Let the sign-in's idle work finish, as it would while a person reads the dialog.
+      await page.waitForLoadState("networkidle");
+      await page.evaluate(() => {
+        document.addEventListener(
+          "click",
+          (e) => ((window as { benchClick?: number }).benchClick = e.timeStamp),
+          {
+            capture: true,
+            once: true,
+          },
+        );
+      });
+      await throttle(cdp);
+      const from = net.mark();
+      await page.getByRole("dialog").getByRole("button", { name: "Pilih", exact: true }).click();
+      const shown = await whenShown(page, homes[role].home);
+      const clicked = await page.evaluate(() => (window as { benchClick?: number }).benchClick ?? NaN);
+      samples.push({ value: shown - clicked, floor: net.floor(from) });
+      await context.close();
+    }
+    record(`(c) "Pilih" -> ${homes[role].label} home visible`, "ms", 1500, 1000, samples);
+  }
+}
+
+/** A screen of this build that is still a stand-in (or absent) cannot be measured yet. */
+function missing(path: string): boolean {
+  const file = join(root, path);
+  return !existsSync(file) || readFileSync(file, "utf8").includes("PlaceholderScreen");
+}
+
+async function figureD() {
+  if (missing("src/widgets/custom_pdf_view.tsx")) {
+    notMeasured(
+      "(d) 20-page PDF -> first page drawn",
+      "ms",
+      2500,
+      1500,
+      "the PDF viewer is not in this build yet",
+    );
+    return;
+  }
+  notMeasured(
+    "(d) 20-page PDF -> first page drawn",
+    "ms",
+    2500,
+    1500,
+    "no road to the PDF viewer in the benchmark yet",
+  );
+}
+
+async function figureE() {
+  const why = missing("src/screens/admin/data_peserta/data_peserta_screen.tsx")
+    ? "the class participant list is not in this build yet"
+    : "no 2,000-row switch for the class participant list in the fake server yet";
+  notMeasured("(e) 2,000-row participant list: reply -> rows visible", "ms", 300, 150, why);
+  notMeasured("(e) 2,000-row participant list: search keystroke", "ms", 50, 16, why);
+}
+
+/** The participant's menu entry, opening the drawer first when it is closed. */
+async function fromMenu(page: Page, ...entries: string[]): Promise<void> {
+  if ((await page.locator(".page-drawer-open").count()) === 0) {
+    await page.getByRole("button", { name: "Menu" }).first().click();
+  }
+  const menu = page.locator(".custom-item-drawer");
+  const last = entries.at(-1) ?? "";
+  // A group opened before stays open.
+  if (!(await menu.getByText(last, { exact: true }).isVisible())) {
+    for (const e of entries.slice(0, -1)) await menu.getByText(e, { exact: true }).click();
+  }
+  await menu.getByText(last, { exact: true }).click();
+}
+
+/** Presses the Back button of the screen on top and waits until `gone` has left the page. */
+async function back(page: Page, gone: string): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).locator("visible=true").last().click();
+  await page.locator(gone).waitFor({ state: "detached" });
+  await page.waitForFunction(() => document.querySelector(".ion-page-invisible") === null);
+}
+
+async function figureF(browser: Browser, appUrl: string) {
+  const samples: { value: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await coldPage(browser);
+    await toHome(page, "peserta", appUrl);
+    const heap = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    const cycle = async () => {
+      await fromMenu(page, "Profil Peserta");
+      await whenShown(page, ".edit-biodata-peserta-screen");
+      await back(page, ".edit-biodata-peserta-screen");
+      await fromMenu(page, "Instrumen", "Penilaian WI");
+      await page.locator(".penilaian-wi-list .list-item-task").first().click();
+      await whenShown(page, ".isi-instrumen");
+      await back(page, ".isi-instrumen");
+      await back(page, ".penilaian-wi-list");
+    };
+    await cycle();
+    const first = await heap();
+    for (let n = 1; n < 30; n++) await cycle();
+    samples.push({ value: ((await heap()) - first) / (1024 * 1024) });
+    await context.close();
+  }
+  record("(f) JS heap growth over 30 openings", "MB", 5, 1, samples);
+}
+
+function printTable(): void {
+  const fmt = (v: number | null, unit: Unit) =>
+    v === null ? "-" : unit === "ms" ? `${Math.round(v)} ms` : `${v.toFixed(unit === "MB" ? 2 : 1)} ${unit}`;
+  const lines = rows.map((r) => [
+    r.figure,
+    fmt(r.value, r.unit),
+    fmt(r.floor, r.unit),
+    r.ratio === null ? "-" : `${r.ratio.toFixed(2)}x`,
+    once ? "-" : fmt(r.budget, r.unit),
+    fmt(r.aim, r.unit),
+    once ? "(one sample)" : r.verdict,
+    r.note
+      ? `not measured: ${r.note}`
+      : r.runs.map((x) => (r.unit === "ms" ? Math.round(x) : x.toFixed(1))).join(", "),
+  ]);
+  const head = ["figure", `median of ${RUNS}`, "floor", "ratio", "budget", "aim", "verdict", "runs"];
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => (l[i] ?? "").length)));
+  for (const l of [head, ...lines])
+    console.log(
+      l
+        .map((c, i) => c.padEnd(widths[i] ?? 0))
+        .join("  ")
+        .trimEnd(),
+    );
+}
 
 const outDir = mkdtempSync(join(tmpdir(), "vostrana-bench-"));
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const running = await startPreview({ outDir });
-const url = running.appUrl;
-
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium not found (apt-get install chromium, or set CHROMIUM_PATH)");
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
-const signInVisible = () => {
-  const el = document.querySelector(".login-screen");
-  return !!el && !el.classList.contains("ion-page-invisible") && el.getBoundingClientRect().height > 0;
-};
-
 try {
-  // (a) what is loaded before the sign-in screen shows
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const loaded: { url: string; gzip: number }[] = [];
-  page.on("response", async (r) => {
-    const type = r.request().resourceType();
-    if (type !== "script" && type !== "stylesheet") return;
-    try {
-      loaded.push({ url: r.url(), gzip: gzipSync(await r.body(), { level: 9 }).length });
-    } catch {
-      // a body that went away with the page
-    }
-  });
-  await page.goto(url);
-  await page.waitForFunction(signInVisible);
-  const names = new Set<string>();
-  let totalGzip = 0;
-  for (const l of loaded) {
-    if (names.has(l.url)) continue;
-    names.add(l.url);
-    totalGzip += l.gzip;
-  }
-  await page.close();
-
-  // (b) cold loads on a slow phone and network
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const p = await context.newPage();
-    const cdp = await context.newCDPSession(p);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await p.goto(url, { waitUntil: "commit" });
-    await p.waitForFunction(signInVisible, undefined, { timeout: 30_000, polling: 16 });
-    times.push(await p.evaluate(() => performance.now()));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? NaN;
-
-  const kb = totalGzip / 1024;
-  console.log(
-    `(a) JS+CSS before the sign-in screen: ${kb.toFixed(1)} kB gzip in ${names.size} files (budget ${BUDGET_KB} kB)`,
-  );
-  console.log(
-    `(b) navigation to sign-in visible, median of ${RUNS}: ${Math.round(median)} ms (runs: ${times.map(Math.round).join(", ")}; budget ${BUDGET_MS} ms)`,
-  );
-  if (kb > BUDGET_KB || median > BUDGET_MS) {
+  await checkServer(running);
+  if (wanted("a") || wanted("b")) await figureAB(browser, running.appUrl);
+  if (wanted("c")) await figureC(browser, running.appUrl);
+  if (wanted("d")) await figureD();
+  if (wanted("e")) await figureE();
+  if (wanted("f")) await figureF(browser, running.appUrl);
+  printTable();
+  mkdirSync(join(root, "bench"), { recursive: true });
+  if (!only)
+    writeFileSync(
+      join(root, "bench/results.json"),
+      JSON.stringify({ when: new Date().toISOString(), runs: RUNS, figures: rows }, null, 2) + "\n",
+    );
+  if (!once && rows.some((r) => r.verdict === "OVER BUDGET")) {
     console.log("Over budget.");
     process.exitCode = 1;
   }
+} catch (e) {
+  // A step that timed out while the fake server had stopped answering is the server's fault.
+  const trouble =
+    e instanceof ServerTrouble
+      ? e
+      : await checkServer(running).then(
+          () => undefined,
+          (t: unknown) => t,
+        );
+  if (!(trouble instanceof ServerTrouble)) throw e;
+  console.error(`Benchmark stopped: ${trouble.message}.`);
+  process.exitCode = 2;
 } finally {
   await browser.close();
   await running.close();

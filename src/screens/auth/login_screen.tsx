@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Colors, primarySwatch } from "../../common/const";
 import { CaptchaStatus } from "../../common/enum";
 import { myTextTheme } from "../../common/theme";
@@ -11,7 +11,6 @@ import { CustomModalLoading } from "../../utils/custom_modal_loading";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { Form, useFormKey } from "../../widgets/form";
 import { FormTextField } from "../../widgets/form_text_field";
-import { PilihRoleScreen } from "../pilih_role_screen";
 import "@fontsource/lato/latin-900.css";
 import "./login_screen.css";
 import "../../widgets/buttons.css";
@@ -24,6 +23,10 @@ const captchaLabel: Record<CaptchaStatus, string> = {
 
 const verifiedGreen = Colors.green;
 
+// The role screen and the class picker stay out of the first download; they are fetched once the
+// sign-in screen is up, while the user types.
+const pilihRoleScreen = () => import("../pilih_role_screen").then((m) => m.PilihRoleScreen);
+
 /** The first screen: user name, password, the optional captcha and "MASUK". */
 export function LoginScreen() {
   const auth = useWatch(AuthProvider);
@@ -32,11 +35,17 @@ export function LoginScreen() {
   const password = useTextController();
   const [hidden, setHidden] = useState(true);
 
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    idle(() => void pilihRoleScreen());
+  }, []);
+
   const masuk = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (!formKey.validate()) return;
     const signedIn = await auth.login(formKey, password.text, username.text);
     if (!signedIn) return;
+    const PilihRoleScreen = await pilihRoleScreen();
     await appNavigator().pushReplacement("PilihRoleScreen", () => (
       <PilihRoleScreen username={signedIn.username} role={signedIn.role} userId={signedIn.userId} />
     ));
