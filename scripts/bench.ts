@@ -134,11 +134,11 @@ class NetLog {
   }
 
   /**
-   * Bytes of the requests sent after `from` over the bandwidth, plus one latency for each
+   * Bytes of the requests sent after `from` and finished by `to` over the bandwidth, plus one latency for each
    * request on the longest chain in which each waited for the one before it to finish.
    */
-  floor(from: number): number {
-    const reqs = this.done.filter((d) => d.sent > from).sort((a, b) => a.sent - b.sent);
+  floor(from: number, to: number): number {
+    const reqs = this.done.filter((d) => d.sent > from && d.finished <= to).sort((a, b) => a.sent - b.sent);
     const depth = new Map<string, number>();
     let longest = 0;
     let bytes = 0;
@@ -239,23 +239,25 @@ async function figureAB(browser: Browser, appUrl: string) {
   const firstLoads: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page, cdp, net } = await coldPage(browser);
-    const loaded = new Map<string, number>();
-    page.on("response", async (r) => {
+    const loaded = new Map<string, Promise<number>>();
+    page.on("response", (r) => {
       const type = r.request().resourceType();
       if (type !== "script" && type !== "stylesheet") return;
-      try {
-        loaded.set(r.url(), gzipSync(await r.body(), { level: 9 }).length);
-      } catch {
-        // a body that went away with the page
-      }
+      // A body that went away with the page counts as nothing.
+      loaded.set(
+        r.url(),
+        r.body().then(
+          (b) => gzipSync(b, { level: 9 }).length,
+          () => 0,
+        ),
+      );
     });
     await throttle(cdp);
     await page.goto(appUrl, { waitUntil: "commit" });
     const value = await whenShown(page, ".login-screen");
-    samples.push({ value, floor: net.floor(0) });
-    // Responses already received are read before the page goes.
-    await page.waitForTimeout(200);
-    firstLoads.push([...loaded.values()].reduce((a, b) => a + b, 0) / 1024);
+    const before = [...loaded.values()];
+    samples.push({ value, floor: net.floor(0, net.mark()) });
+    firstLoads.push((await Promise.all(before)).reduce((a, b) => a + b, 0) / 1024);
     await context.close();
   }
   record(
@@ -291,7 +293,7 @@ async function figureC(browser: Browser, appUrl: string) {
       await page.getByRole("dialog").getByRole("button", { name: "Pilih", exact: true }).click();
       const shown = await whenShown(page, homes[role].home);
       const clicked = await page.evaluate(() => (window as { benchClick?: number }).benchClick ?? NaN);
-      samples.push({ value: shown - clicked, floor: net.floor(from) });
+      samples.push({ value: shown - clicked, floor: net.floor(from, net.mark()) });
       await context.close();
     }
     record(`(c) "Pilih" -> ${homes[role].label} home visible`, "ms", 1500, 1000, samples);
