@@ -1,6 +1,7 @@
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as dataPelatihan } from "./routes/data_pelatihan";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   pesertaHome,
   pesertaForms,
   pesertaEval,
+  dataPelatihan,
 ];

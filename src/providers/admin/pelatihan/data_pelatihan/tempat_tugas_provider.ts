@@ -1,5 +1,5 @@
-import { box, type Box } from "../../platform/key_value_box";
-import { ChangeNotifier } from "../../platform/change_notifier";
+import { box, type Box } from "../../../../platform/key_value_box";
+import { ChangeNotifier } from "../../../../platform/change_notifier";
 
 /** Registered now; its screens come with their own area. */
 export class TempatTugasProvider extends ChangeNotifier {

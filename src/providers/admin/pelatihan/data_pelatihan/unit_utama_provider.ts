@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../platform/change_notifier";
+import { ChangeNotifier } from "../../../../platform/change_notifier";
 
 /** Registered now; its screens come with their own area. */
 export class UnitUtamaProvider extends ChangeNotifier {

@@ -1,0 +1,22 @@
+import { PesertaPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/peserta_pelatihan_service";
+import type { DataPesertaPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/peserta_pelatihan_model";
+import { ChangeNotifier } from "../../../../platform/change_notifier";
+import { NormalDataException } from "../../../../utils/app_exception";
+
+/** The participants of the training on show. */
+export class PesertaPelatihanProvider extends ChangeNotifier {
+  list?: DataPesertaPelatihanModel[];
+  private loads = 0;
+
+  async getDataPeserta(id: string): Promise<DataPesertaPelatihanModel[]> {
+    const round = ++this.loads;
+    this.list = undefined;
+    const result = await new PesertaPelatihanService().getPesertaPelatihan(id);
+    if (!result) throw new NormalDataException();
+    if (round === this.loads) {
+      this.list = result;
+      this.notifyListeners();
+    }
+    return result;
+  }
+}
