@@ -1,122 +1,198 @@
 import { AuthProvider } from "./providers/auth_provider";
 import { KelasProvider } from "./providers/kelas_provider";
-import { DashboardProvider } from "./providers/peserta/dashboard_provider";
-import { ProfileProvider } from "./providers/peserta/profile_provider";
-import { SeminarProvider } from "./providers/peserta/seminar_provider";
-import { MentorProvider } from "./providers/peserta/mentor_provider";
-import { RancanganAktualiasiProvider } from "./providers/peserta/rancangan_aktualiasi_provider";
-import { PenilaianWIProvider } from "./providers/peserta/penilaian_wi_provider";
-import { InstrumenPenilaianProvider } from "./providers/peserta/instrumen_penilaian_provider";
-import { NarasumberWIProvider } from "./providers/peserta/narasumber_wi_provider";
-import { MataDiklatProvider } from "./providers/peserta/mata_diklat_provider";
-import { JenisPelatihanProvider } from "./providers/admin/jenis_pelatihan_provider";
-import { FasilitatorProvider } from "./providers/admin/fasilitator_provider";
-import { KelvoraProvider } from "./providers/admin/kelvora_provider";
-import { KategoriProvider } from "./providers/admin/kategori_provider";
-import { MataPelatihanProvider } from "./providers/admin/mata_pelatihan_provider";
-import { PesertaPelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/peserta_pelatihan_provider";
-import { PanitiaPelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/panitia_pelatihan_provider";
-import { PelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/pelatihan_provider";
-import { LainnyaProvider } from "./providers/admin/lainnya_provider";
-import { InstansiPelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider";
-import { LMSPelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/lms_pelatihan_provider";
-import { EvaluasiPelatihanProvider } from "./providers/admin/evaluasi_pelatihan_provider";
-import { KategoriPelatihanProvider } from "./providers/admin/kategori_pelatihan_provider";
-import { InstansiPembinaProvider } from "./providers/admin/instansi_pembina_provider";
-import { UnitUtamaProvider } from "./providers/admin/pelatihan/data_pelatihan/unit_utama_provider";
-import { TempatTugasProvider } from "./providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider";
-import { InstansiPassProvider } from "./providers/admin/instansi_pass_provider";
-import { GelombangProvider } from "./providers/admin/gelombang_provider";
-import { LihatWIProvider } from "./providers/admin/lihat_wi_provider";
-import { LihatSikapWIProvider } from "./providers/admin/lihat_sikap_wi_provider";
-import { DetailEvalPenyelenggaraanProvider } from "./providers/admin/detail_eval_penyelenggaraan_provider";
-import { DetailPelatihanProvider } from "./providers/admin/pelatihan/data_pelatihan/detail_pelatihan_provider";
-import { EvaluasiPenyelenggaraanProvider } from "./providers/peserta/evaluasi_penyelenggaraan_provider";
-import { DataPesertaProvider } from "./providers/panitia/data_peserta_provider";
-import { InstansiProvider } from "./providers/ref/instansi_provider";
-import { SetLocalFileProvider } from "./providers/panitia/set_local_file_provider";
-import { RefProvider } from "./providers/ref/ref_provider";
-import { ProfileCoachProvider } from "./providers/coach/profile_coach_provider";
-import { AktualisasiAdminProvider } from "./providers/admin/aktualisasi_admin_provider";
-import { SertifikatPKTBTProvider } from "./providers/admin/sertifikat_pktbt_provider";
-import { PiagamProvider } from "./providers/admin/piagam_provider";
-import { EvaluasiAkademikProvider } from "./providers/admin/evaluasi_akademik_provider";
-import { EvaluasiWidyaiswaraProvider } from "./providers/admin/evaluasi_widyaiswara_provider";
-import { EvaluasiSikapWIProvider } from "./providers/admin/evaluasi_sikap_wi_provider";
-import { DetailPenilaianProvider } from "./providers/admin/detail_penilaian_provider";
-import { PortofolioProvider } from "./providers/peserta/portofolio_provider";
-import { LihatPanitiaProvider } from "./providers/admin/lihat_panitia_provider";
-import { EvaluasiOlehPaintiaProvider } from "./providers/admin/evaluasi_oleh_paintia_provider";
-import { KelompokKerjaProvider } from "./providers/panitia/kelompok_kerja_provider";
-import { SertifProvider } from "./providers/ref/sertif_provider";
-import { PengajuanProvider } from "./providers/admin/pengajuan_provider";
-import { TutupKelasProvider } from "./providers/admin/tutup_kelas_provider";
-import { DataInstansiProvider } from "./providers/panitia/data_instansi_provider";
-import { EvaluasiSIkapUnitKerjaProvider } from "./providers/admin/evaluasi_sikap_unit_kerja_provider";
-import { EvaluasiPenyelenggaraanAdminProvider } from "./providers/admin/evaluasi_penyelenggaraan_admin_provider";
-import { DetailAktualisasiAdminProvider } from "./providers/admin/detail_aktualisasi_admin_provider";
-import { PenilaianpktkbProvider } from "./providers/panitia/penilaianpktkb_provider";
+import { lazyHolder, type HolderEntry } from "./platform/registry";
 
-import type { HolderClass } from "./platform/registry";
-
-/** Every feature's state holder, in the root's order. */
-export const stateHolders: readonly HolderClass[] = [
+/**
+ * Every feature's state holder, in the root's order. Only the sign-in road's own are imported here;
+ * the others come with their area's code (see `Registry.loadAll`), so the first download stays small.
+ */
+export const stateHolders: readonly HolderEntry[] = [
   AuthProvider,
   KelasProvider,
-  DashboardProvider,
-  ProfileProvider,
-  SeminarProvider,
-  MentorProvider,
-  RancanganAktualiasiProvider,
-  PenilaianWIProvider,
-  InstrumenPenilaianProvider,
-  NarasumberWIProvider,
-  MataDiklatProvider,
-  JenisPelatihanProvider,
-  FasilitatorProvider,
-  KelvoraProvider,
-  KategoriProvider,
-  MataPelatihanProvider,
-  PesertaPelatihanProvider,
-  PanitiaPelatihanProvider,
-  PelatihanProvider,
-  LainnyaProvider,
-  InstansiPelatihanProvider,
-  LMSPelatihanProvider,
-  EvaluasiPelatihanProvider,
-  KategoriPelatihanProvider,
-  InstansiPembinaProvider,
-  UnitUtamaProvider,
-  TempatTugasProvider,
-  InstansiPassProvider,
-  GelombangProvider,
-  LihatWIProvider,
-  LihatSikapWIProvider,
-  DetailEvalPenyelenggaraanProvider,
-  DetailPelatihanProvider,
-  EvaluasiPenyelenggaraanProvider,
-  DataPesertaProvider,
-  InstansiProvider,
-  SetLocalFileProvider,
-  RefProvider,
-  ProfileCoachProvider,
-  AktualisasiAdminProvider,
-  SertifikatPKTBTProvider,
-  PiagamProvider,
-  EvaluasiAkademikProvider,
-  EvaluasiWidyaiswaraProvider,
-  EvaluasiSikapWIProvider,
-  DetailPenilaianProvider,
-  PortofolioProvider,
-  LihatPanitiaProvider,
-  EvaluasiOlehPaintiaProvider,
-  KelompokKerjaProvider,
-  SertifProvider,
-  PengajuanProvider,
-  TutupKelasProvider,
-  DataInstansiProvider,
-  EvaluasiSIkapUnitKerjaProvider,
-  EvaluasiPenyelenggaraanAdminProvider,
-  DetailAktualisasiAdminProvider,
-  PenilaianpktkbProvider,
+  lazyHolder("DashboardProvider", () =>
+    import("./providers/peserta/dashboard_provider").then((m) => m.DashboardProvider),
+  ),
+  lazyHolder("ProfileProvider", () =>
+    import("./providers/peserta/profile_provider").then((m) => m.ProfileProvider),
+  ),
+  lazyHolder("SeminarProvider", () =>
+    import("./providers/peserta/seminar_provider").then((m) => m.SeminarProvider),
+  ),
+  lazyHolder("MentorProvider", () =>
+    import("./providers/peserta/mentor_provider").then((m) => m.MentorProvider),
+  ),
+  lazyHolder("RancanganAktualiasiProvider", () =>
+    import("./providers/peserta/rancangan_aktualiasi_provider").then((m) => m.RancanganAktualiasiProvider),
+  ),
+  lazyHolder("PenilaianWIProvider", () =>
+    import("./providers/peserta/penilaian_wi_provider").then((m) => m.PenilaianWIProvider),
+  ),
+  lazyHolder("InstrumenPenilaianProvider", () =>
+    import("./providers/peserta/instrumen_penilaian_provider").then((m) => m.InstrumenPenilaianProvider),
+  ),
+  lazyHolder("NarasumberWIProvider", () =>
+    import("./providers/peserta/narasumber_wi_provider").then((m) => m.NarasumberWIProvider),
+  ),
+  lazyHolder("MataDiklatProvider", () =>
+    import("./providers/peserta/mata_diklat_provider").then((m) => m.MataDiklatProvider),
+  ),
+  lazyHolder("JenisPelatihanProvider", () =>
+    import("./providers/admin/jenis_pelatihan_provider").then((m) => m.JenisPelatihanProvider),
+  ),
+  lazyHolder("FasilitatorProvider", () =>
+    import("./providers/admin/fasilitator_provider").then((m) => m.FasilitatorProvider),
+  ),
+  lazyHolder("KelvoraProvider", () =>
+    import("./providers/admin/kelvora_provider").then((m) => m.KelvoraProvider),
+  ),
+  lazyHolder("KategoriProvider", () =>
+    import("./providers/admin/kategori_provider").then((m) => m.KategoriProvider),
+  ),
+  lazyHolder("MataPelatihanProvider", () =>
+    import("./providers/admin/mata_pelatihan_provider").then((m) => m.MataPelatihanProvider),
+  ),
+  lazyHolder("PesertaPelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/peserta_pelatihan_provider").then(
+      (m) => m.PesertaPelatihanProvider,
+    ),
+  ),
+  lazyHolder("PanitiaPelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/panitia_pelatihan_provider").then(
+      (m) => m.PanitiaPelatihanProvider,
+    ),
+  ),
+  lazyHolder("PelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/pelatihan_provider").then((m) => m.PelatihanProvider),
+  ),
+  lazyHolder("LainnyaProvider", () =>
+    import("./providers/admin/lainnya_provider").then((m) => m.LainnyaProvider),
+  ),
+  lazyHolder("InstansiPelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider").then(
+      (m) => m.InstansiPelatihanProvider,
+    ),
+  ),
+  lazyHolder("LMSPelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/lms_pelatihan_provider").then(
+      (m) => m.LMSPelatihanProvider,
+    ),
+  ),
+  lazyHolder("EvaluasiPelatihanProvider", () =>
+    import("./providers/admin/evaluasi_pelatihan_provider").then((m) => m.EvaluasiPelatihanProvider),
+  ),
+  lazyHolder("KategoriPelatihanProvider", () =>
+    import("./providers/admin/kategori_pelatihan_provider").then((m) => m.KategoriPelatihanProvider),
+  ),
+  lazyHolder("InstansiPembinaProvider", () =>
+    import("./providers/admin/instansi_pembina_provider").then((m) => m.InstansiPembinaProvider),
+  ),
+  lazyHolder("UnitUtamaProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/unit_utama_provider").then((m) => m.UnitUtamaProvider),
+  ),
+  lazyHolder("TempatTugasProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider").then(
+      (m) => m.TempatTugasProvider,
+    ),
+  ),
+  lazyHolder("InstansiPassProvider", () =>
+    import("./providers/admin/instansi_pass_provider").then((m) => m.InstansiPassProvider),
+  ),
+  lazyHolder("GelombangProvider", () =>
+    import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
+  ),
+  lazyHolder("LihatWIProvider", () =>
+    import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
+  ),
+  lazyHolder("LihatSikapWIProvider", () =>
+    import("./providers/admin/lihat_sikap_wi_provider").then((m) => m.LihatSikapWIProvider),
+  ),
+  lazyHolder("DetailEvalPenyelenggaraanProvider", () =>
+    import("./providers/admin/detail_eval_penyelenggaraan_provider").then(
+      (m) => m.DetailEvalPenyelenggaraanProvider,
+    ),
+  ),
+  lazyHolder("DetailPelatihanProvider", () =>
+    import("./providers/admin/pelatihan/data_pelatihan/detail_pelatihan_provider").then(
+      (m) => m.DetailPelatihanProvider,
+    ),
+  ),
+  lazyHolder("EvaluasiPenyelenggaraanProvider", () =>
+    import("./providers/peserta/evaluasi_penyelenggaraan_provider").then(
+      (m) => m.EvaluasiPenyelenggaraanProvider,
+    ),
+  ),
+  lazyHolder("DataPesertaProvider", () =>
+    import("./providers/panitia/data_peserta_provider").then((m) => m.DataPesertaProvider),
+  ),
+  lazyHolder("InstansiProvider", () =>
+    import("./providers/ref/instansi_provider").then((m) => m.InstansiProvider),
+  ),
+  lazyHolder("SetLocalFileProvider", () =>
+    import("./providers/panitia/set_local_file_provider").then((m) => m.SetLocalFileProvider),
+  ),
+  lazyHolder("RefProvider", () => import("./providers/ref/ref_provider").then((m) => m.RefProvider)),
+  lazyHolder("ProfileCoachProvider", () =>
+    import("./providers/coach/profile_coach_provider").then((m) => m.ProfileCoachProvider),
+  ),
+  lazyHolder("AktualisasiAdminProvider", () =>
+    import("./providers/admin/aktualisasi_admin_provider").then((m) => m.AktualisasiAdminProvider),
+  ),
+  lazyHolder("SertifikatPKTBTProvider", () =>
+    import("./providers/admin/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
+  ),
+  lazyHolder("PiagamProvider", () =>
+    import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
+  ),
+  lazyHolder("EvaluasiAkademikProvider", () =>
+    import("./providers/admin/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
+  ),
+  lazyHolder("EvaluasiWidyaiswaraProvider", () =>
+    import("./providers/admin/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
+  ),
+  lazyHolder("EvaluasiSikapWIProvider", () =>
+    import("./providers/admin/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),
+  ),
+  lazyHolder("DetailPenilaianProvider", () =>
+    import("./providers/admin/detail_penilaian_provider").then((m) => m.DetailPenilaianProvider),
+  ),
+  lazyHolder("PortofolioProvider", () =>
+    import("./providers/peserta/portofolio_provider").then((m) => m.PortofolioProvider),
+  ),
+  lazyHolder("LihatPanitiaProvider", () =>
+    import("./providers/admin/lihat_panitia_provider").then((m) => m.LihatPanitiaProvider),
+  ),
+  lazyHolder("EvaluasiOlehPaintiaProvider", () =>
+    import("./providers/admin/evaluasi_oleh_paintia_provider").then((m) => m.EvaluasiOlehPaintiaProvider),
+  ),
+  lazyHolder("KelompokKerjaProvider", () =>
+    import("./providers/panitia/kelompok_kerja_provider").then((m) => m.KelompokKerjaProvider),
+  ),
+  lazyHolder("SertifProvider", () => import("./providers/ref/sertif_provider").then((m) => m.SertifProvider)),
+  lazyHolder("PengajuanProvider", () =>
+    import("./providers/admin/pengajuan_provider").then((m) => m.PengajuanProvider),
+  ),
+  lazyHolder("TutupKelasProvider", () =>
+    import("./providers/admin/tutup_kelas_provider").then((m) => m.TutupKelasProvider),
+  ),
+  lazyHolder("DataInstansiProvider", () =>
+    import("./providers/panitia/data_instansi_provider").then((m) => m.DataInstansiProvider),
+  ),
+  lazyHolder("EvaluasiSIkapUnitKerjaProvider", () =>
+    import("./providers/admin/evaluasi_sikap_unit_kerja_provider").then(
+      (m) => m.EvaluasiSIkapUnitKerjaProvider,
+    ),
+  ),
+  lazyHolder("EvaluasiPenyelenggaraanAdminProvider", () =>
+    import("./providers/admin/evaluasi_penyelenggaraan_admin_provider").then(
+      (m) => m.EvaluasiPenyelenggaraanAdminProvider,
+    ),
+  ),
+  lazyHolder("DetailAktualisasiAdminProvider", () =>
+    import("./providers/admin/detail_aktualisasi_admin_provider").then(
+      (m) => m.DetailAktualisasiAdminProvider,
+    ),
+  ),
+  lazyHolder("PenilaianpktkbProvider", () =>
+    import("./providers/panitia/penilaianpktkb_provider").then((m) => m.PenilaianpktkbProvider),
+  ),
 ];

@@ -17,6 +17,9 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     setCurrentRegistry(registry);
+    // While the user signs in, fetch the areas' state holders so a role's home opens at once.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+    idle(() => void registry.loadAll());
     return () => {
       registry.dispose();
       setCurrentRegistry(undefined);

@@ -6,7 +6,7 @@ import { DetailPenilaianProvider } from "../providers/admin/detail_penilaian_pro
 import { SertifProvider } from "../providers/ref/sertif_provider";
 import { ChangeNotifier } from "./change_notifier";
 import { openBox } from "./key_value_box";
-import { Registry, RegistryProvider, useRead, useWatch } from "./registry";
+import { lazyHolder, Registry, RegistryProvider, useRead, useWatch } from "./registry";
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -20,8 +20,9 @@ describe("Registry", () => {
   // Holders take the open user box when they are created, as at start-up.
   beforeAll(() => openBox("UserBox"));
 
-  it("creates a holder on first look-up only, once", () => {
+  it("creates a holder on first look-up only, once", async () => {
     const registry = new Registry(stateHolders);
+    await registry.loadAll();
     expect(registry.isCreated(AuthProvider)).toBe(false);
     const first = registry.read(AuthProvider);
     expect(registry.read(AuthProvider)).toBe(first);
@@ -31,6 +32,22 @@ describe("Registry", () => {
 
   it("refuses a class that is not registered", () => {
     expect(() => new Registry([]).read(Counter)).toThrow(/not registered/);
+  });
+
+  it("knows a lazy holder only once its area has been loaded, and loads it once", async () => {
+    let loads = 0;
+    const registry = new Registry([lazyHolder("Counter", () => (loads++, Promise.resolve(Counter)))]);
+    expect(() => registry.read(Counter)).toThrow(/not registered/);
+    await Promise.all([registry.loadAll(), registry.loadAll()]);
+    expect(registry.read(Counter)).toBeInstanceOf(Counter);
+    expect(loads).toBe(1);
+  });
+
+  it("lists every holder once, the sign-in holder first", () => {
+    const names = stateHolders.map((e) => ("holderName" in e ? e.holderName : e.name));
+    expect(names).toHaveLength(58);
+    expect(new Set(names).size).toBe(58);
+    expect(names[0]).toBe("AuthProvider");
   });
 
   it("disposes what it created when the root goes away", () => {

@@ -3,19 +3,40 @@ import type { ChangeNotifier } from "./change_notifier";
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
+/** A holder whose class comes with its area's code, so the sign-in road does not carry it. */
+export type LazyHolder = { readonly holderName: string; readonly load: () => Promise<HolderClass> };
+
+export type HolderEntry = HolderClass | LazyHolder;
+
+export function lazyHolder(holderName: string, load: () => Promise<HolderClass>): LazyHolder {
+  return { holderName, load };
+}
+
 /** Lazily created singletons keyed by class: created on first look-up, disposed with the root. */
 export class Registry {
   private readonly known: Set<HolderClass>;
+  private readonly lazy: LazyHolder[];
+  private loading?: Promise<void>;
   private readonly instances = new Map<HolderClass, ChangeNotifier>();
 
-  constructor(classes: readonly HolderClass[]) {
-    this.known = new Set(classes);
+  constructor(entries: readonly HolderEntry[]) {
+    this.known = new Set(entries.filter((e): e is HolderClass => typeof e === "function"));
+    this.lazy = entries.filter((e): e is LazyHolder => typeof e !== "function");
+  }
+
+  /** Fetches the classes of the lazy entries (once); until then only the eager ones can be read. */
+  loadAll(): Promise<void> {
+    this.loading ??= Promise.all(this.lazy.map((e) => e.load())).then((classes) => {
+      for (const cls of classes) this.known.add(cls);
+    });
+    return this.loading;
   }
 
   read<T extends ChangeNotifier>(cls: HolderClass<T>): T {
     let inst = this.instances.get(cls);
     if (!inst) {
-      if (!this.known.has(cls)) throw new Error(`State holder not registered: ${cls.name}`);
+      if (!this.known.has(cls))
+        throw new Error(`State holder not registered (or its area not loaded): ${cls.name}`);
       inst = new cls();
       this.instances.set(cls, inst);
     }
@@ -40,6 +61,10 @@ export const registry = {
   read<T extends ChangeNotifier>(cls: HolderClass<T>): T {
     if (!current) throw new Error("No registry: the application root is not built");
     return current.read(cls);
+  },
+  /** Resolves once every area's holder classes are known (a role's home waits for it). */
+  loadAll(): Promise<void> {
+    return current ? current.loadAll() : Promise.resolve();
   },
 };
 

@@ -56,6 +56,7 @@ const root = () => <DashboardPesertaScreen />;
 
 async function mount(shown = "Penyelenggara") {
   const registry = new Registry(stateHolders);
+  await registry.loadAll();
   setCurrentRegistry(registry);
   render(
     <RegistryProvider value={registry}>

@@ -2,13 +2,13 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { id as localeId } from "date-fns/locale/id";
 import { chevronForward } from "ionicons/icons";
-import { lazy, Suspense, useEffect, type ReactElement } from "react";
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from "react";
 import { myTextTheme } from "../../common/theme";
 import type { DataKelasModel, KelasModel } from "../../model/kelas_model";
 import { box } from "../../platform/key_value_box";
 import { showDialog } from "../../platform/messenger";
 import { appNavigator } from "../../platform/navigator";
-import { useRead, useWatch } from "../../platform/registry";
+import { registry, useRead, useWatch } from "../../platform/registry";
 import { KelasProvider } from "../../providers/kelas_provider";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { DateTimeHelper } from "../../utils/date_time_helper";
@@ -22,18 +22,23 @@ import { CustomListView } from "../../widgets/custom_list_view";
 import { SearchWidget } from "../../widgets/search_widget";
 import "./hak_akses_peserta_screen.css";
 
-// Each role's home loads with that role, so the sign-in road stays small.
-const DashboardPesertaScreen = lazy(() =>
-  import("../dashboard_peserta_screen").then((m) => ({ default: m.DashboardPesertaScreen })),
+// Each role's home loads with that role, so the sign-in road stays small; it shows once the
+// areas' state holders are known.
+function roleHome<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(() => Promise.all([load(), registry.loadAll()]).then(([screen]) => ({ default: screen })));
+}
+
+const DashboardPesertaScreen = roleHome(() =>
+  import("../dashboard_peserta_screen").then((m) => m.DashboardPesertaScreen),
 );
-const DashboardCoachScreen = lazy(() =>
-  import("../coach/dashboard_coach_screen").then((m) => ({ default: m.DashboardCoachScreen })),
+const DashboardCoachScreen = roleHome(() =>
+  import("../coach/dashboard_coach_screen").then((m) => m.DashboardCoachScreen),
 );
-const DashboardAdminScreen = lazy(() =>
-  import("../admin/dashboard_admin_screen").then((m) => ({ default: m.DashboardAdminScreen })),
+const DashboardAdminScreen = roleHome(() =>
+  import("../admin/dashboard_admin_screen").then((m) => m.DashboardAdminScreen),
 );
-const DashboardPanitiaScreen = lazy(() =>
-  import("../panitia/dashboard_panitia_screen").then((m) => ({ default: m.DashboardPanitiaScreen })),
+const DashboardPanitiaScreen = roleHome(() =>
+  import("../panitia/dashboard_panitia_screen").then((m) => m.DashboardPanitiaScreen),
 );
 
 function home(screen: ReactElement) {
