@@ -24,3 +24,18 @@ export const DateTimeHelper = {
 export function hasContent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
+
+/** A day as "yyyy-MM-dd", from its local calendar date. */
+export function dayText(day: Date): string {
+  return format(day, "yyyy-MM-dd");
+}
+
+/** A day as its midnight date-and-time text, "yyyy-MM-dd 00:00:00.000". */
+export function midnightText(day: Date): string {
+  return format(day, "yyyy-MM-dd 00:00:00.000");
+}
+
+/** A range of days as "yyyy-MM-dd s.d yyyy-MM-dd". */
+export function rangeText(start: Date, end: Date): string {
+  return `${dayText(start)} s.d ${dayText(end)}`;
+}
