@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+
+// Stands in until the screen is built, so that its menu entry already opens it.
+export function KelompokSeminarLAScreen() {
+  return <PlaceholderScreen title="Kelompok Seminar LA" />;
+}
