@@ -96,28 +96,35 @@ function writeValue(v: unknown): unknown {
   return v;
 }
 
-/** Writes every key of the list in its order; absent values as null, nested records by their toJson. */
-export function writeFields(values: object, fields: Fields): Json {
+/**
+ * Writes every key of the list in its order; absent values as null (or, for the keys named in
+ * `onlyWhenPresent`, not at all), nested records by their toJson.
+ */
+export function writeFields(values: object, fields: Fields, onlyWhenPresent: readonly string[] = []): Json {
   const out: Json = {};
-  for (const key of Object.keys(fields)) out[key] = writeValue((values as Record<string, unknown>)[key]);
+  for (const key of Object.keys(fields)) {
+    const v = (values as Record<string, unknown>)[key];
+    if ((v === undefined || v === null) && onlyWhenPresent.includes(key)) continue;
+    out[key] = writeValue(v);
+  }
   return out;
 }
 
 /**
  * The base of a reply model: fields named after the JSON keys of its key list. A model is
  *   const keys = { status: bool, msg: text, data: listOf(DataX.fromJson) } satisfies Fields;
- *   export class XModel extends JsonRecord(keys) {
+ *   export class XModel extends JsonRecord(keys, ["data"]) {   // "data" written only when held
  *     static fromJson(json: unknown) { return new XModel(readFields(json, keys)); }
  *   }
  */
-export function JsonRecord<F extends Fields>(fields: F) {
+export function JsonRecord<F extends Fields>(fields: F, onlyWhenPresent: readonly (keyof F & string)[] = []) {
   class RecordBase {
     static readonly fields: F = fields;
     constructor(values: Values<F> = {}) {
       Object.assign(this, values);
     }
     toJson(): Json {
-      return writeFields(this, fields);
+      return writeFields(this, fields, onlyWhenPresent);
     }
   }
   return RecordBase as unknown as {
