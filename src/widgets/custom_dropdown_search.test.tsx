@@ -115,4 +115,31 @@ describe("CustomDropdownSearch", () => {
     redraw({ selectedItem: kota[2] });
     expect(field()).toHaveTextContent("Kota Banda");
   });
+
+  it.each<[string, boolean]>([
+    ["clearable", true],
+    ["not clearable", false],
+  ])("clear action, %s", async (_, clearable) => {
+    const { onChanged, formKey } = mount({ clearable, selectedItem: kota[1] } as Partial<
+      CustomDropdownSearchProps<Kota>
+    >);
+    const clear = () => screen.queryByRole("button", { name: "Hapus Kota" });
+    if (!clearable) {
+      expect(clear()).toBeNull();
+      return;
+    }
+    await userEvent.click(clear()!);
+    // The handler gets no entry, the hint returns and a required field fails again.
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(undefined);
+    expect(screen.getByRole("button", { name: "Kota" })).toHaveTextContent("Pilih Kota");
+    expect(clear()).toBeNull();
+    let ok = true;
+    act(() => {
+      ok = formKey.validate();
+    });
+    expect(ok).toBe(false);
+    // A new pick brings the action back.
+    await userEvent.click(within(await openDialog()).getByText("Kabupaten ABdya"));
+    expect(clear()).not.toBeNull();
+  });
 });

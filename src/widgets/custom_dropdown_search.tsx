@@ -1,12 +1,13 @@
 import { IonIcon, IonSearchbar } from "@ionic/react";
-import { caretDown } from "ionicons/icons";
+import { caretDown, close as closeIcon } from "ionicons/icons";
 import { useState } from "react";
 import { showDialog } from "../platform/messenger";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
 import "./widgets.css";
+import "./custom_dropdown_search.css";
 
-export type CustomDropdownSearchProps<T> = {
+type DropdownSearchBase<T> = {
   label: string;
   /** The entry shown at first; a later, different one replaces what is shown. */
   selectedItem?: T | null;
@@ -14,14 +15,20 @@ export type CustomDropdownSearchProps<T> = {
   genericHint?: boolean;
   optional?: boolean;
   items: T[];
-  onChanged: (item: T) => void;
   /** The text of an entry, in the field and in the dialog; by default its own text form. */
   itemAsString?: (item: T) => string;
 };
 
+export type CustomDropdownSearchProps<T> = DropdownSearchBase<T> &
+  (
+    | { clearable?: false; onChanged: (item: T) => void }
+    /** A clear action beside a chosen entry empties the field; the handler then gets no entry. */
+    | { clearable: true; onChanged: (item: T | undefined) => void }
+  );
+
 /** A labelled drop-down whose entries open in a dialog with a search field. */
 export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
-  const { label, genericHint = false, optional = false, items, onChanged } = props;
+  const { label, genericHint = false, optional = false, items } = props;
   const asText = props.itemAsString ?? ((item: T) => String(item));
   const given = props.selectedItem ?? null;
   const [shown, setShown] = useState<T | null>(given);
@@ -42,25 +49,42 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
     if (!picked) return;
     setShown(picked.item);
     setMessage(undefined);
-    onChanged(picked.item);
+    props.onChanged(picked.item);
+  };
+
+  const clear = () => {
+    setShown(null);
+    if (props.clearable) props.onChanged(undefined);
   };
 
   const hint = genericHint ? "Pilih Salah Satu" : "Pilih " + label;
   return (
     <div className="custom-dropdown-search">
       <LabelTextField text={label} color="#000000" />
-      <button
-        type="button"
-        className={"dropdown-search-field" + (message !== undefined ? " dropdown-error" : "")}
-        aria-label={label}
-        aria-haspopup="dialog"
-        onClick={() => void open()}
-      >
-        <span className={shown === null ? "dropdown-search-hint" : "dropdown-search-value"}>
-          {shown === null ? hint : asText(shown)}
-        </span>
-        <IonIcon icon={caretDown} className="dropdown-arrow" aria-hidden="true" />
-      </button>
+      <div className="dropdown-search-box">
+        <button
+          type="button"
+          className={"dropdown-search-field" + (message !== undefined ? " dropdown-error" : "")}
+          aria-label={label}
+          aria-haspopup="dialog"
+          onClick={() => void open()}
+        >
+          <span className={shown === null ? "dropdown-search-hint" : "dropdown-search-value"}>
+            {shown === null ? hint : asText(shown)}
+          </span>
+          <IonIcon icon={caretDown} className="dropdown-arrow" aria-hidden="true" />
+        </button>
+        {props.clearable && shown !== null && (
+          <button
+            type="button"
+            className="dropdown-search-clear"
+            aria-label={"Hapus " + label}
+            onClick={clear}
+          >
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </button>
+        )}
+      </div>
       {message !== undefined && <div className="field-error">{message}</div>}
     </div>
   );
