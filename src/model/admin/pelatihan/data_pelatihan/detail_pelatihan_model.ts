@@ -60,7 +60,7 @@ const detailPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of a training's record. */
-export class DetailPelatihanModel extends JsonRecord(detailPelatihanKeys) {
+export class DetailPelatihanModel extends JsonRecord(detailPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): DetailPelatihanModel {
     return new DetailPelatihanModel(readFields(json, detailPelatihanKeys));
   }

@@ -16,7 +16,7 @@ const instansiPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of a training's institution quotas. */
-export class InstansiPelatihanModel extends JsonRecord(instansiPelatihanKeys) {
+export class InstansiPelatihanModel extends JsonRecord(instansiPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): InstansiPelatihanModel {
     return new InstansiPelatihanModel(readFields(json, instansiPelatihanKeys));
   }

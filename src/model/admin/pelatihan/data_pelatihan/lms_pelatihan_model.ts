@@ -72,7 +72,7 @@ const dataLmsPelatihanKeys = {
 } satisfies Fields;
 
 /** A training's record with the platform's classes. */
-export class DataLmsPelatihan extends JsonRecord(dataLmsPelatihanKeys) {
+export class DataLmsPelatihan extends JsonRecord(dataLmsPelatihanKeys, ["diklat", "lms"]) {
   static fromJson(json: unknown): DataLmsPelatihan {
     return new DataLmsPelatihan(readFields(json, dataLmsPelatihanKeys, "data"));
   }
@@ -85,7 +85,7 @@ const lmsPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of the learning-platform load. */
-export class LmsPelatihanModel extends JsonRecord(lmsPelatihanKeys) {
+export class LmsPelatihanModel extends JsonRecord(lmsPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): LmsPelatihanModel {
     return new LmsPelatihanModel(readFields(json, lmsPelatihanKeys));
   }

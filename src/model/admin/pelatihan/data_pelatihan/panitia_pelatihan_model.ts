@@ -16,7 +16,7 @@ const panitiaPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of a training's committee officers. */
-export class PanitiaPelatihanModel extends JsonRecord(panitiaPelatihanKeys) {
+export class PanitiaPelatihanModel extends JsonRecord(panitiaPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): PanitiaPelatihanModel {
     return new PanitiaPelatihanModel(readFields(json, panitiaPelatihanKeys));
   }

@@ -28,7 +28,7 @@ const pelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of the training list. */
-export class PelatihanModel extends JsonRecord(pelatihanKeys) {
+export class PelatihanModel extends JsonRecord(pelatihanKeys, ["data"]) {
   static fromJson(json: unknown): PelatihanModel {
     return new PelatihanModel(readFields(json, pelatihanKeys));
   }

@@ -16,7 +16,7 @@ const pesertaPelatihanKeys = {
 } satisfies Fields;
 
 /** The reply of a training's participants. */
-export class PesertaPelatihanModel extends JsonRecord(pesertaPelatihanKeys) {
+export class PesertaPelatihanModel extends JsonRecord(pesertaPelatihanKeys, ["data"]) {
   static fromJson(json: unknown): PesertaPelatihanModel {
     return new PesertaPelatihanModel(readFields(json, pesertaPelatihanKeys));
   }

@@ -1,7 +1,7 @@
 import { InstansiPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/instansi_pelatihan_service";
 import type { DataInstansiPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/instansi_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
+import { requireData } from "../../../../utils/require_data";
 
 /** The institution quotas of the training on show, shared by the officer and institution lists. */
 export class InstansiPelatihanProvider extends ChangeNotifier {
@@ -12,8 +12,7 @@ export class InstansiPelatihanProvider extends ChangeNotifier {
 
   async getInstansiPelatihan(id: string): Promise<DataInstansiPelatihanModel[]> {
     const round = ++this.loads;
-    const result = await new InstansiPelatihanService().getInstansiPelatihan(id);
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new InstansiPelatihanService().getInstansiPelatihan(id));
     if (round === this.loads) {
       this.list = result;
       this.shown = result;

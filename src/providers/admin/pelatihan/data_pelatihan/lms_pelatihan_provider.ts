@@ -1,7 +1,7 @@
 import { LMSPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/lms_pelatihan_service";
 import type { DataLmsPelatihan } from "../../../../model/admin/pelatihan/data_pelatihan/lms_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
+import { requireData } from "../../../../utils/require_data";
 
 /** A training's record and the platform's classes, and the update of its link. */
 export class LMSPelatihanProvider extends ChangeNotifier {
@@ -10,8 +10,7 @@ export class LMSPelatihanProvider extends ChangeNotifier {
 
   async getLMS(id: string, statusAdmin: string): Promise<DataLmsPelatihan> {
     const round = ++this.loads;
-    const result = await new LMSPelatihanService().getLMS(id, statusAdmin);
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new LMSPelatihanService().getLMS(id, statusAdmin));
     if (round === this.loads) {
       this.model = result;
       this.notifyListeners();

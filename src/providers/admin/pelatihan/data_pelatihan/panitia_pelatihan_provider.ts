@@ -1,7 +1,7 @@
 import { PanitiaPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/panitia_pelatihan_service";
 import type { DataPanitiaPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/panitia_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
+import { requireData } from "../../../../utils/require_data";
 
 /** The committee officers of the training on show. */
 export class PanitiaPelatihanProvider extends ChangeNotifier {
@@ -12,8 +12,7 @@ export class PanitiaPelatihanProvider extends ChangeNotifier {
     const round = ++this.loads;
     // Another training's officers are never shown while this one's load runs.
     this.list = undefined;
-    const result = await new PanitiaPelatihanService().getPanitiaPelatihan(id);
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new PanitiaPelatihanService().getPanitiaPelatihan(id));
     if (round === this.loads) {
       this.list = result;
       this.notifyListeners();

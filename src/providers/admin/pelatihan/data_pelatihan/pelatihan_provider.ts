@@ -1,7 +1,7 @@
 import { PelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/pelatihan_service";
 import type { DataPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
+import { requireData } from "../../../../utils/require_data";
 import { guardWrite } from "../../../../utils/guard_write";
 
 /** The trainings of the admin kind on show, their search and the deletion of one. */
@@ -13,9 +13,7 @@ export class PelatihanProvider extends ChangeNotifier {
 
   async getPelatihan(statusAdmin: string): Promise<DataPelatihanModel[]> {
     const round = ++this.loads;
-    const result = await new PelatihanService().getPelatihan(statusAdmin);
-    // A reply without a list is shown as "Data tidak ditemukan".
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new PelatihanService().getPelatihan(statusAdmin));
     if (round === this.loads) {
       this.list = result;
       this.shown = result;

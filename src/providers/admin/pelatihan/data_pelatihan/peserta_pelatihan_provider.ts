@@ -1,7 +1,7 @@
 import { PesertaPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/peserta_pelatihan_service";
 import type { DataPesertaPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/peserta_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { NormalDataException } from "../../../../utils/app_exception";
+import { requireData } from "../../../../utils/require_data";
 
 /** The participants of the training on show. */
 export class PesertaPelatihanProvider extends ChangeNotifier {
@@ -11,8 +11,7 @@ export class PesertaPelatihanProvider extends ChangeNotifier {
   async getDataPeserta(id: string): Promise<DataPesertaPelatihanModel[]> {
     const round = ++this.loads;
     this.list = undefined;
-    const result = await new PesertaPelatihanService().getPesertaPelatihan(id);
-    if (!result) throw new NormalDataException();
+    const result = requireData(await new PesertaPelatihanService().getPesertaPelatihan(id));
     if (round === this.loads) {
       this.list = result;
       this.notifyListeners();

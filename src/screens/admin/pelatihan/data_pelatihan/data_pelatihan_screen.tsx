@@ -1,6 +1,182 @@
-import { PlaceholderScreen } from "../../../../widgets/placeholder_screen";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { chevronForward, createOutline, linkOutline, personOutline, trashOutline } from "ionicons/icons";
+import { useCallback, useRef } from "react";
+import { Const } from "../../../../common/const";
+import { myTextTheme } from "../../../../common/theme";
+import type { DataPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/pelatihan_model";
+import { showDialog, snackBar } from "../../../../platform/messenger";
+import { useNav, useOnReturn } from "../../../../platform/navigator";
+import { useRead, useWatch } from "../../../../platform/registry";
+import { PelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/pelatihan_provider";
+import { CustomFutureBuilder } from "../../../../utils/custom_future_builder";
+import { useLoad } from "../../../../utils/future";
+import { CustomAlertDialog } from "../../../../widgets/custom_alert_dialog";
+import { CustomAppBar } from "../../../../widgets/custom_app_bar";
+import { CustomButtonFull } from "../../../../widgets/custom_button_full";
+import { CustomListTile } from "../../../../widgets/custom_list_tile";
+import { CustomListView } from "../../../../widgets/custom_list_view";
+import { CustomSlidable } from "../../../../widgets/custom_slidable";
+import { CustomSlideAction } from "../../../../widgets/custom_slide_action";
+import { SearchWidget } from "../../../../widgets/search_widget";
+import { EditLmsPelatihanScreen } from "./edit_lms_pelatihan_screen";
+import { PetugasInstansiScreen } from "./petugas_instansi_screen";
+import { PetugasPanitiaScreen } from "./petugas_panitia_screen";
+import { PetugasPesertaScreen } from "./petugas_peserta_screen";
+import "./data_pelatihan_screen.css";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
-export function DataPelatihanScreen(_props: { jenisAdmin: string }) {
-  return <PlaceholderScreen title="Data Pelatihan" />;
+const green = "#4CAF50";
+const orange = "#FF9800";
+const red = "#F44336";
+
+const notYet = () => snackBar("Fitur belum tersedia", { title: "Info" });
+
+/** The trainings of the admin kind: search, officers, institutions, platform link, edit, delete. */
+export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
+  const nav = useNav();
+  const provider = useRead(PelatihanProvider);
+  const { snapshot, rebuild } = useLoad(() => provider.getPelatihan(jenisAdmin), [jenisAdmin]);
+
+  // Only the edit form's return reloads the list; the other screens leave it as it is.
+  const reloadOnReturn = useRef(false);
+  useOnReturn(
+    useCallback(() => {
+      if (!reloadOnReturn.current) return;
+      reloadOnReturn.current = false;
+      rebuild();
+    }, [rebuild]),
+  );
+
+  // The row goes once the server has answered, by the reload.
+  const hapus = async (id: string) => {
+    if (await provider.hapus(id)) rebuild();
+  };
+
+  const messageDialog = (id: string) =>
+    void showDialog(() => (
+      <CustomAlertDialog
+        title="Petugas"
+        negativeBtnText="Batal"
+        content={
+          <div className="petugas-dialog">
+            <CustomButtonFull
+              text="Panitia"
+              onPressed={() => void nav.push("PetugasPanitiaScreen", () => <PetugasPanitiaScreen id={id} />)}
+            />
+            <CustomButtonFull
+              text="Peserta"
+              onPressed={() => void nav.push("PetugasPesertaScreen", () => <PetugasPesertaScreen id={id} />)}
+            />
+            <CustomButtonFull
+              text="Instansi"
+              onPressed={() =>
+                void nav.push("PetugasInstansiScreen", () => <PetugasInstansiScreen id={id} />)
+              }
+            />
+          </div>
+        }
+      />
+    ));
+
+  return (
+    <IonPage className="data-pelatihan-screen">
+      <CustomAppBar title="Data Pelatihan" backgroundColor={Const.primaryColor} />
+      <IonContent>
+        <div className="data-pelatihan-head">
+          <div className="data-pelatihan-head-title" style={myTextTheme.headline6}>
+            Daftar Pelatihan
+          </div>
+          <div className="data-pelatihan-head-search">
+            <SearchWidget onChanged={(text) => provider.cariPelatihan(text)} />
+          </div>
+        </div>
+        <div className="data-pelatihan-list">
+          <CustomFutureBuilder
+            snapshot={snapshot}
+            child={() => (
+              <PelatihanRows
+                onTap={messageDialog}
+                onLms={(id) =>
+                  void nav.push("EditLmsPelatihanScreen", () => (
+                    <EditLmsPelatihanScreen id={id} statusAdmin={jenisAdmin} />
+                  ))
+                }
+                onEdit={() => notYet()}
+                onHapus={(id) => void hapus(id)}
+              />
+            )}
+          />
+        </div>
+      </IonContent>
+      {/* add button: the shared floating add button */}
+    </IonPage>
+  );
+}
+
+/** The shown list; a search redraws only this part and sends nothing. */
+function PelatihanRows(props: {
+  onTap: (id: string) => void;
+  onLms: (id: string) => void;
+  onEdit: (id: string) => void;
+  onHapus: (id: string) => void;
+}) {
+  const provider = useWatch(PelatihanProvider);
+  const row = (item: DataPelatihanModel) => {
+    const id = item.id;
+    const tile = (
+      <CustomListTile
+        title={item.nama_diklat || "-"}
+        subtitle={<span className="data-pelatihan-waktu">{item.waktu ?? "-"}</span>}
+        trailing={[<IonIcon key="arrow" icon={chevronForward} className="data-pelatihan-arrow" />]}
+        onTap={id === undefined ? undefined : () => props.onTap(id)}
+      />
+    );
+    // A training without its id can be neither opened, changed nor deleted.
+    if (id === undefined) return <div>{tile}</div>;
+    return (
+      <CustomSlidable
+        child={tile}
+        actions={[
+          <CustomSlideAction
+            key="instansi"
+            caption="Instansi"
+            color={green}
+            icon={personOutline}
+            confirm={false}
+            onTap={notYet}
+          />,
+          <CustomSlideAction
+            key="lms"
+            caption="LMS"
+            color={orange}
+            icon={linkOutline}
+            confirm={false}
+            onTap={() => props.onLms(id)}
+          />,
+        ]}
+        secondaryActions={[
+          <CustomSlideAction
+            key="edit"
+            caption="Edit"
+            color={Const.primaryColor}
+            icon={createOutline}
+            confirm={false}
+            onTap={() => props.onEdit(id)}
+          />,
+          <CustomSlideAction
+            key="hapus"
+            caption="Hapus"
+            color={red}
+            icon={trashOutline}
+            confirm
+            dialogTitle="Hapus"
+            dialogContent="Apakah anda yakin?"
+            onTap={() => props.onHapus(id)}
+          />,
+        ]}
+      />
+    );
+  };
+  return (
+    <CustomListView items={provider.shown} itemKey={(item, i) => item.id ?? `#${i}`} itemBuilder={row} />
+  );
 }
