@@ -79,6 +79,23 @@ export function createInstance() {
       case "drop":
         c.env.incoming?.socket.destroy();
         return new Response(null, { status: 599 });
+      case "stall": {
+        let timer: ReturnType<typeof setInterval> | undefined;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"status":'));
+            // Keeps the connection busy without ever ending the body.
+            timer = setInterval(() => controller.enqueue(new Uint8Array([32])), 500);
+          },
+          cancel() {
+            clearInterval(timer);
+          },
+        });
+        return new Response(body, {
+          status: 200,
+          headers: { "content-type": fault.type ?? "application/json" },
+        });
+      }
     }
   });
 

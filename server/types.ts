@@ -19,7 +19,9 @@ export type Fault =
   | { kind: "http"; status: number; body?: string }
   | { kind: "not-json" }
   | { kind: "delay"; ms: number }
-  | { kind: "drop" };
+  | { kind: "drop" }
+  /** Status line and headers sent, then a first piece of the body that is never finished. */
+  | { kind: "stall"; type?: string };
 
 export type StoredFile = { bytes: Uint8Array; type: string; name: string };
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
 import { configureSettings, settings } from "../common/settings";
 import { ApiBaseHelper } from "./api_base_helper";
+import { verifyToken } from "./captcha_message";
+import { postMultipart } from "./upload";
 import {
   BadRequestException,
   NormalDataException,
@@ -117,6 +119,49 @@ describe("ApiBaseHelper transport failures", () => {
       const e = await new ApiBaseHelper().get("probe/slow").catch((x: unknown) => x);
       expect(e).toBeInstanceOf(NormalDataException);
       expect(String(e)).toBe("Connection Timeout");
+    } finally {
+      configureSettings({ requestTimeoutMs: 2000 });
+    }
+  });
+
+  // The body starts and never ends: the time-out must still end the exchange.
+  it.each([
+    ["a get", "probe/stall-get", () => new ApiBaseHelper().get("probe/stall-get")],
+    ["a post", "probe/stall-post", () => new ApiBaseHelper().post({ a: "1" }, "probe/stall-post")],
+    [
+      "an upload",
+      "probe/stall-upload",
+      () =>
+        postMultipart(
+          "probe/stall-upload",
+          [["a", "1"]],
+          [{ field: "f", file: new Blob(["x"]), name: "f.pdf" }],
+        ),
+    ],
+  ])("%s whose body stalls after the headers is 'Connection Timeout'", async (_name, route, call) => {
+    configureSettings({ requestTimeoutMs: 300 });
+    try {
+      await server.fault(route, { kind: "stall" });
+      const e = await call().catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(NormalDataException);
+      expect(String(e)).toBe("Connection Timeout");
+    } finally {
+      configureSettings({ requestTimeoutMs: 2000 });
+    }
+  });
+
+  it("a captcha check whose body stalls ends without an outcome", async () => {
+    configureSettings({ requestTimeoutMs: 300 });
+    try {
+      await server.fault("/captcha/siteverify", { kind: "stall" });
+      const outcomes: boolean[] = [];
+      await verifyToken("tok", {
+        secretKey: "",
+        verifyUrl: server.url + "captcha/siteverify",
+        onOutcome: (a) => outcomes.push(a),
+        onError: () => undefined,
+      });
+      expect(outcomes).toEqual([]);
     } finally {
       configureSettings({ requestTimeoutMs: 2000 });
     }

@@ -6,26 +6,56 @@ import {
   UnauthorisedException,
 } from "./app_exception";
 
-/** Sends fetch with the time-out setting; maps a lost connection and a time-out to their exceptions. */
-export async function send(url: string, init: RequestInit = {}): Promise<Response> {
+class TimeoutError extends Error {}
+
+/**
+ * The one place a request meets the time-out setting: the timer runs from the request until `read`
+ * has finished with the reply, so a body that stalls after its headers times out too. A lost
+ * connection and a time-out map to their exceptions; `signal` lets the caller give up early.
+ */
+export async function exchange<T>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response, signal: AbortSignal) => Promise<T>,
+  signal?: AbortSignal,
+): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new TimeoutError()), settings.requestTimeoutMs);
+  const stop = () => controller.abort(signal?.reason);
+  signal?.addEventListener("abort", stop, { once: true });
+  if (signal?.aborted) stop();
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await read(response, controller.signal);
   } catch (e) {
-    if (e instanceof TimeoutError || controller.signal.aborted) {
+    if (controller.signal.reason instanceof TimeoutError) {
       throw new NormalDataException("Connection Timeout");
     }
+    if (signal?.aborted) throw e;
     if (e instanceof TypeError) throw new NormalDataException("No Internet connection");
     throw e;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener("abort", stop);
   }
 }
 
-class TimeoutError extends Error {}
+// Statuses whose reply may not carry a body when rebuilt.
+const bodiless = new Set([101, 103, 204, 205, 304]);
 
-/** Reads a response body whole, still under the time-out (a body can stall after the headers). */
+/** Sends a request and reads its reply whole under the time-out; the reply's body is then at hand. */
+export async function send(url: string, init: RequestInit = {}): Promise<Response> {
+  return exchange(url, init, async (response) => {
+    const bytes = await response.arrayBuffer();
+    return new Response(bodiless.has(response.status) ? null : bytes, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  });
+}
+
+/** Reads a reply's body as text (already read whole by `send`). */
 export async function readBody(response: Response): Promise<string> {
   try {
     return await response.text();

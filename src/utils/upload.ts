@@ -36,33 +36,36 @@ export async function postForm(
 export const savedText = "Data berhasil disimpan";
 
 /**
- * Shows the outcome of an upload in a snack bar titled "Info": the reply's "msg" for a 200 reply,
- * otherwise the text the HTTP helper gives for that status, so that a failed write is never silent.
- * Returns the decoded reply of a 200, or undefined.
+ * What a reply of this status and body means, exactly as the HTTP helper reads it: the decoded
+ * reply of a success, else the helper's failure is thrown. Uploads and direct posts use it so that
+ * a saved file is never reported as failed.
+ */
+export function uploadReply(status: number, body: string): Record<string, unknown> {
+  return new MsgApiBaseHelper()._returnResponse(status, body) as Record<string, unknown>;
+}
+
+/**
+ * Shows the outcome of an upload in a snack bar titled "Info": the reply's "msg" for a success,
+ * otherwise the text the HTTP helper gives for that status and body, so that a failed write is
+ * never silent. Returns the decoded reply of a success, or undefined.
  */
 export async function showUploadReply(response: Response): Promise<Record<string, unknown> | undefined> {
   const body = await readBody(response);
-  if (response.status === 200) {
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(body);
-    } catch {
-      snackBar("Something Wrong [200]");
-      return undefined;
-    }
-    const reply = (typeof decoded === "object" && decoded !== null ? decoded : {}) as Record<string, unknown>;
-    const msg = typeof reply.msg === "string" ? reply.msg : undefined;
-    snackBar(msg ?? (reply.status === true ? savedText : "Something Wrong [200]"));
-    return reply;
+  let reply: Record<string, unknown>;
+  try {
+    reply = uploadReply(response.status, body);
+  } catch (e) {
+    snackBar(errorText(e));
+    return undefined;
   }
-  snackBar(failureText(response.status, body));
-  return undefined;
+  snackBar(typeof reply.msg === "string" ? reply.msg : savedText);
+  return reply;
 }
 
 /** The helper's text for a reply of this status and body; a reply's own "msg" stands for "null". */
 export function failureText(status: number, body: string): string {
   try {
-    new MsgApiBaseHelper()._returnResponse(status, body);
+    uploadReply(status, body);
     return "Error occured while Communication with Server with StatusCode : " + String(status);
   } catch (e) {
     return errorText(e);

@@ -2,10 +2,10 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
 import { captureSavedDownloads } from "../../test/saved_downloads";
-import { settings } from "../common/settings";
+import { configureSettings, settings } from "../common/settings";
 import { CommonExampleRouteWrapper, photoLoadingView } from "./common_example_route_wrapper";
 
-useFakeServer();
+const server = useFakeServer();
 
 beforeEach(() => {
   captureSavedDownloads();
@@ -46,5 +46,21 @@ describe("CommonExampleRouteWrapper", () => {
     render(<CommonExampleRouteWrapper photo={photo()} loadingView={photoLoadingView} />);
     await waitFor(() => expect(screen.getByRole("img", { name: "Error" })).toBeInTheDocument());
     expect(screen.queryByText("Loading")).toBeNull();
+  });
+
+  it("shows the error mark when the photo's body stalls past the time-out", async () => {
+    configureSettings({ requestTimeoutMs: 300 });
+    try {
+      await server.fault("/upload/img/peserta/stall.jpg", { kind: "stall", type: "image/jpeg" });
+      render(
+        <CommonExampleRouteWrapper
+          photo={settings.serverUrl + "upload/img/peserta/stall.jpg"}
+          loadingView={photoLoadingView}
+        />,
+      );
+      expect(await screen.findByRole("img", { name: "Error" }, { timeout: 3000 })).toBeInTheDocument();
+    } finally {
+      configureSettings({ requestTimeoutMs: 2000 });
+    }
   });
 });

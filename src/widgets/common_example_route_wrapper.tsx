@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { imageOutline } from "ionicons/icons";
 import { useEffect, useState, type ReactNode } from "react";
 import { Const } from "../common/const";
+import { exchange } from "../utils/api_base_helper";
 import { CustomAppBar } from "./custom_app_bar";
 import { ZoomablePhoto } from "./zoomable_photo";
 
@@ -29,21 +30,27 @@ async function loadPhoto(
 ): Promise<Blob> {
   const protocol = new URL(url).protocol;
   if (protocol !== "http:" && protocol !== "https:") throw new Error("Not an http(s) address");
-  const response = await fetch(url, { signal });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const expected = Number(response.headers.get("content-length")) || undefined;
-  const reader = response.body?.getReader();
-  if (!reader) return response.blob();
-  const chunks: BlobPart[] = [];
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    loaded += value.byteLength;
-    onProgress({ cumulativeBytesLoaded: loaded, expectedTotalBytes: expected });
-  }
-  return new Blob(chunks, { type: response.headers.get("content-type") ?? "" });
+  return exchange(
+    url,
+    {},
+    async (response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const expected = Number(response.headers.get("content-length")) || undefined;
+      const reader = response.body?.getReader();
+      if (!reader) return response.blob();
+      const chunks: BlobPart[] = [];
+      let loaded = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        loaded += value.byteLength;
+        onProgress({ cumulativeBytesLoaded: loaded, expectedTotalBytes: expected });
+      }
+      return new Blob(chunks, { type: response.headers.get("content-type") ?? "" });
+    },
+    signal,
+  );
 }
 
 export type CommonExampleRouteWrapperProps = {
