@@ -1,3 +1,4 @@
+import { Colors } from "../common/const";
 import {
   IonButton,
   IonButtons,
@@ -92,7 +93,7 @@ function Content({ record, userId, onHadir }: ContentProps) {
             (record.namaDiklat ?? "")
           }
           buttonText="Ya, saya hadir"
-          gradientColors={["#FF9800", "#F44336"]}
+          gradientColors={[Colors.orange, Colors.red]}
           buttonColor="rgba(0, 0, 0, 0.22)"
           onTap={onHadir}
         />

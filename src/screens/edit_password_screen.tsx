@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef } from "react";
-import { Const, primarySwatch } from "../common/const";
+import { Colors, Const, primarySwatch } from "../common/const";
 import { appNavigator } from "../platform/navigator";
 import { useRead } from "../platform/registry";
 import { useTextController } from "../platform/text_controller";
@@ -10,8 +10,6 @@ import { customDialog } from "../widgets/custom_dialog";
 import { Form, useFormKey } from "../widgets/form";
 import { FormTextField } from "../widgets/form_text_field";
 import "./edit_password_screen.css";
-
-const red = "#F44336";
 
 /** The participant's password change. */
 export function EditPasswordScreen({ userId }: { userId: string }) {
@@ -64,7 +62,12 @@ export function EditPasswordScreen({ userId }: { userId: string }) {
             />
           </Form>
           <div className="edit-password-actions">
-            <button type="button" className="raised-button" style={{ background: red }} onClick={reset}>
+            <button
+              type="button"
+              className="raised-button"
+              style={{ background: Colors.red }}
+              onClick={reset}
+            >
               Reset
             </button>
             <button

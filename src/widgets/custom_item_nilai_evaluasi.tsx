@@ -1,3 +1,4 @@
+import { Colors } from "../common/const";
 import { myTextTheme } from "../common/theme";
 import { useTextController } from "../platform/text_controller";
 import { gradeOf } from "./nilai_grade";
@@ -11,7 +12,7 @@ export type CustomItemNilaiEvaluasiProps = {
   enabled?: boolean;
 };
 
-const buruk = { word: "Buruk", color: "#F44336" };
+const buruk = { word: "Buruk", color: Colors.red };
 
 /** A read-only score row with its grade word. */
 export function CustomItemNilaiEvaluasi({ label, score }: CustomItemNilaiEvaluasiProps) {

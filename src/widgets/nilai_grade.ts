@@ -1,4 +1,4 @@
-import { Const } from "../common/const";
+import { Colors, Const } from "../common/const";
 
 export type Grade = { word: string; color: string };
 
@@ -7,10 +7,10 @@ export function gradeOf(score: string): Grade | undefined {
   if (score === "") return undefined;
   // Digits are what the score fields hold; a decimal score given by the server is read as its number.
   const n = Number(score.replace(",", "."));
-  if (n > 80) return { word: "Sangat Baik", color: "#2196F3" };
+  if (n > 80) return { word: "Sangat Baik", color: Colors.blue };
   if (n > 70) return { word: "Sudah Baik", color: Const.primaryColor };
-  if (n > 60) return { word: "Cukup Baik", color: "#4CAF50" };
-  return { word: "Buruk", color: "#F44336" };
+  if (n > 60) return { word: "Cukup Baik", color: Colors.green };
+  return { word: "Buruk", color: Colors.red };
 }
 
 /** The largest score a field on the 0-100 scale takes. */

@@ -19,7 +19,7 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { CustomListTile } from "../../widgets/custom_list_tile";
 import { CustomListView } from "../../widgets/custom_list_view";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import "./hak_akses_peserta_screen.css";
 
 // Each role's home loads with that role, so the sign-in road stays small; it shows once the
@@ -145,14 +145,7 @@ function DaftarHakAkses({ model, role }: { model: KelasModel; role: string }) {
     ));
   return (
     <div className="hak-akses-body">
-      <div className="hak-akses-head">
-        <div className="hak-akses-heading" style={myTextTheme.headline6}>
-          Daftar Hak Akses
-        </div>
-        <div className="hak-akses-search">
-          <SearchWidget onChanged={(text) => kelas.cariKelas(text)} />
-        </div>
-      </div>
+      <ListHead title="Daftar Hak Akses" onSearch={(text) => kelas.cariKelas(text)} />
       <div className="hak-akses-list">
         <CustomListView
           items={shown}

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { primarySwatch } from "../../common/const";
+import { Colors, primarySwatch } from "../../common/const";
 import { CaptchaStatus } from "../../common/enum";
 import { myTextTheme } from "../../common/theme";
 import { appNavigator } from "../../platform/navigator";
@@ -21,7 +21,7 @@ const captchaLabel: Record<CaptchaStatus, string> = {
   none: "reCaptcha",
 };
 
-const verifiedGreen = "#4CAF50";
+const verifiedGreen = Colors.green;
 
 /** The first screen: user name, password, the optional captcha and "MASUK". */
 export function LoginScreen() {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { Const, primarySwatch } from "../../common/const";
+import { Colors, Const, primarySwatch } from "../../common/const";
 import type { DataRancanganAktualisasiModel } from "../../model/peserta/rancangan_aktualisasi_model";
 import type { PickedFile } from "../../platform/file_picker";
 import { snackBar } from "../../platform/messenger";
@@ -28,8 +28,6 @@ import {
   storedAsFile,
   useFillUntouched,
 } from "./upload_form_parts";
-
-const red = "#F44336";
 
 /** The participant's actualization design (isRancangan) or report: a title and one PDF file. */
 export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boolean; nip: string }) {
@@ -66,7 +64,10 @@ export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boole
     return (
       <Form formKey={formKey}>
         <div className="peserta-form">
-          <CustomItemShortInformation text="Untuk upload file tiap kegiatan maksimal 5 kali" color={red} />
+          <CustomItemShortInformation
+            text="Untuk upload file tiap kegiatan maksimal 5 kali"
+            color={Colors.red}
+          />
           <CustomTextField controller={judul} label={`Judul ${word} Aktualisasi`} maxLines={3} />
           <div>
             <LabelTextField text={`File ${word}`} color="#000000" />
@@ -89,8 +90,8 @@ export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boole
           <div className="peserta-form-buttons">
             <CustomButtonFull
               text="Reset"
-              color={red}
-              borderColor={red}
+              color={Colors.red}
+              borderColor={Colors.red}
               onPressed={() => customDialog(() => judul.clear())}
             />
             <CustomButtonFull

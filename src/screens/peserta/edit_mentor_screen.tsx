@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { Const, primarySwatch } from "../../common/const";
+import { Colors, Const, primarySwatch } from "../../common/const";
 import type { PickedFile } from "../../platform/file_picker";
 import { showDialog } from "../../platform/messenger";
 import { useWatch } from "../../platform/registry";
@@ -24,8 +24,6 @@ import { LabelTextField } from "../../widgets/label_text_field";
 import { TextFieldNote } from "../../widgets/text_field_note";
 import "./peserta_forms.css";
 import { folderFileAddress, pickKeeping, storedAsFile, useFillUntouched } from "./upload_form_parts";
-
-const red = "#F44336";
 
 /** The text of a failed load, as the status views would word it. */
 function failureText(snapshot: Snapshot<boolean>): string | undefined {
@@ -92,7 +90,7 @@ export function EditMentorScreen() {
   const body = () => (
     <Form formKey={formKey}>
       <div className="peserta-form">
-        {failed !== undefined && <CustomItemShortInformation text={failed} color={red} />}
+        {failed !== undefined && <CustomItemShortInformation text={failed} color={Colors.red} />}
         <CustomTextField controller={nama} label="Nama Peserta" />
         <CustomTextField controller={nip} label="NIP" keyboardType="number" digitsOnly />
         <CustomDropdown
@@ -122,7 +120,7 @@ export function EditMentorScreen() {
           </div>
         </div>
         <div className="peserta-form-buttons">
-          <CustomButtonFull text="Reset" color={red} borderColor={red} onPressed={reset} />
+          <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
           <CustomButtonFull
             text="Submit"
             color={primarySwatch}

@@ -1,8 +1,7 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { Const, primarySwatch } from "../../common/const";
-import { myTextTheme } from "../../common/theme";
+import { Colors, Const, primarySwatch } from "../../common/const";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
 import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
@@ -24,12 +23,9 @@ import { CustomSlidable } from "../../widgets/custom_slidable";
 import { CustomSlideAction } from "../../widgets/custom_slide_action";
 import { Form, useFormKey } from "../../widgets/form";
 import { ListItemTask } from "../../widgets/list_item_task";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import { IsiInstrumenPenilaian } from "./isi_instrumen_penilaian";
 import "./instrumen_penilaian_wi_screen.css";
-
-const green = "#4CAF50";
-const red = "#F44336";
 
 /** The participant's lecturer evaluations with their completion; add, change, delete, fill in. */
 export function InstrumenPenilaianWIScreen() {
@@ -84,7 +80,7 @@ export function InstrumenPenilaianWIScreen() {
           <CustomSlideAction
             key="edit"
             caption="Edit"
-            color={green}
+            color={Colors.green}
             icon={createOutline}
             confirm
             dialogTitle="Edit"
@@ -94,7 +90,7 @@ export function InstrumenPenilaianWIScreen() {
           <CustomSlideAction
             key="hapus"
             caption="Hapus"
-            color={red}
+            color={Colors.red}
             icon={trashOutline}
             confirm
             dialogTitle="Hapus"
@@ -110,14 +106,7 @@ export function InstrumenPenilaianWIScreen() {
     <IonPage>
       <CustomAppBar title="Penilaian WI" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="penilaian-wi-head">
-          <div className="penilaian-wi-head-title" style={myTextTheme.headline6}>
-            Daftar Penilaian WI
-          </div>
-          <div className="penilaian-wi-head-search">
-            <SearchWidget onChanged={(text) => provider.cariPenilaianWI(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Penilaian WI" onSearch={(text) => provider.cariPenilaianWI(text)} />
         <div className="penilaian-wi-list">
           <CustomFutureBuilder
             snapshot={snapshot}

@@ -14,7 +14,7 @@ import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { onDownload } from "../../widgets/custom_download";
 import { CustomListTile } from "../../widgets/custom_list_tile";
 import { CustomListView } from "../../widgets/custom_list_view";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import "./daftar_peserta.css";
 
 function day(text: string | undefined, pattern: string): string | undefined {
@@ -77,14 +77,7 @@ export function PortofolioPesertaDashboard() {
     <IonPage>
       <CustomAppBar title="Daftar Portofolio" />
       <IonContent>
-        <div className="daftar-kepala">
-          <h2 className="daftar-judul" style={myTextTheme.headline6}>
-            Daftar Portofolio
-          </h2>
-          <div className="daftar-cari">
-            <SearchWidget onChanged={(text) => provider.cariPortofolio(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Portofolio" onSearch={(text) => provider.cariPortofolio(text)} />
         <CustomFutureBuilder snapshot={snapshot} child={() => <Daftar />} />
       </IonContent>
     </IonPage>

@@ -9,21 +9,14 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomDetailText } from "../../widgets/custom_detail_text";
 import { CustomListTile } from "../../widgets/custom_list_tile";
 import { CustomListView } from "../../widgets/custom_list_view";
-import { SearchWidget } from "../../widgets/search_widget";
+import { ListHead } from "../../widgets/list_head";
 import "./daftar_peserta.css";
 
 function Halaman() {
   const provider = useWatch(SeminarProvider);
   return (
     <>
-      <div className="daftar-kepala">
-        <h2 className="daftar-judul" style={myTextTheme.headline6}>
-          Data Seminar
-        </h2>
-        <div className="daftar-cari">
-          <SearchWidget onChanged={(text) => provider.cariSeminar(text)} />
-        </div>
-      </div>
+      <ListHead title="Data Seminar" onSearch={(text) => provider.cariSeminar(text)} />
       <div className="daftar-isi">
         <CustomListView
           items={provider.shown}
