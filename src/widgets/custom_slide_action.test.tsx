@@ -1,11 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { trash } from "ionicons/icons";
 import { describe, expect, it, vi } from "vitest";
 import { MessengerHost } from "../platform/messenger";
 import { CustomListTile } from "./custom_list_tile";
 import { CustomSlidable } from "./custom_slidable";
-import { CustomSlideAction } from "./custom_slide_action";
+import { CustomSlideAction, hapusPreset } from "./custom_slide_action";
 
 function row(confirm: boolean, onTap?: () => void) {
   render(
@@ -13,16 +12,7 @@ function row(confirm: boolean, onTap?: () => void) {
       <CustomSlidable
         child={<CustomListTile title="Budi Santoso" />}
         secondaryActions={[
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color="#F44336"
-            icon={trash}
-            confirm={confirm}
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={onTap}
-          />,
+          <CustomSlideAction key="hapus" {...hapusPreset} confirm={confirm} onTap={onTap} />,
         ]}
       />
       <MessengerHost />

@@ -1,5 +1,7 @@
 import { IonIcon, IonItemOption } from "@ionic/react";
+import { createOutline, trashOutline } from "ionicons/icons";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { Colors } from "../common/const";
 import { showDialog } from "../platform/messenger";
 import { CustomAlertDialog } from "./custom_alert_dialog";
 import "./widgets.css";
@@ -60,3 +62,25 @@ export function CustomSlideAction(props: CustomSlideActionProps) {
     </IonItemOption>
   );
 }
+
+type SlidePreset = Omit<CustomSlideActionProps, "onTap">;
+
+/** The list rows' "Edit": green, a pencil, asking "Apakah anda yakin?" first. Spread it and add onTap. */
+export const editPreset: SlidePreset = {
+  caption: "Edit",
+  color: Colors.green,
+  icon: createOutline,
+  confirm: true,
+  dialogTitle: "Edit",
+  dialogContent: "Apakah anda yakin?",
+};
+
+/** The list rows' "Hapus": red, a bin, asking "Apakah anda yakin?" first. Spread it and add onTap. */
+export const hapusPreset: SlidePreset = {
+  caption: "Hapus",
+  color: Colors.red,
+  icon: trashOutline,
+  confirm: true,
+  dialogTitle: "Hapus",
+  dialogContent: "Apakah anda yakin?",
+};

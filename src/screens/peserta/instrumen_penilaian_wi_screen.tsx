@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { createOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { Colors, Const, primarySwatch } from "../../common/const";
+import { Const, primarySwatch } from "../../common/const";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
 import type { DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
@@ -20,7 +19,7 @@ import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomDropdownSearch } from "../../widgets/custom_dropdown_search";
 import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomSlidable } from "../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../widgets/custom_slide_action";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../widgets/custom_slide_action";
 import { Form, useFormKey } from "../../widgets/form";
 import { ListItemTask } from "../../widgets/list_item_task";
 import { ListHead } from "../../widgets/list_head";
@@ -77,26 +76,8 @@ export function InstrumenPenilaianWIScreen() {
       <CustomSlidable
         child={task}
         secondaryActions={[
-          <CustomSlideAction
-            key="edit"
-            caption="Edit"
-            color={Colors.green}
-            icon={createOutline}
-            confirm
-            dialogTitle="Edit"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => edit(id)}
-          />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={Colors.red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => void hapus(id)}
-          />,
+          <CustomSlideAction key="edit" {...editPreset} onTap={() => edit(id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(id)} />,
         ]}
       />
     );
