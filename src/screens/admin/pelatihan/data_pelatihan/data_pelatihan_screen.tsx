@@ -1,8 +1,7 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { chevronForward, createOutline, linkOutline, personOutline, trashOutline } from "ionicons/icons";
+import { chevronForward, linkOutline, personOutline } from "ionicons/icons";
 import { useCallback, useRef } from "react";
-import { Const } from "../../../../common/const";
-import { myTextTheme } from "../../../../common/theme";
+import { Colors, Const } from "../../../../common/const";
 import type { DataPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/pelatihan_model";
 import { showDialog, snackBar } from "../../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../../platform/navigator";
@@ -16,17 +15,14 @@ import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { CustomListTile } from "../../../../widgets/custom_list_tile";
 import { CustomListView } from "../../../../widgets/custom_list_view";
 import { CustomSlidable } from "../../../../widgets/custom_slidable";
-import { CustomSlideAction } from "../../../../widgets/custom_slide_action";
-import { SearchWidget } from "../../../../widgets/search_widget";
+import { CustomSlideAction, editPreset, hapusPreset } from "../../../../widgets/custom_slide_action";
+import { FloatingAddButton } from "../../../../widgets/floating_add_button";
+import { ListHead } from "../../../../widgets/list_head";
 import { EditLmsPelatihanScreen } from "./edit_lms_pelatihan_screen";
 import { PetugasInstansiScreen } from "./petugas_instansi_screen";
 import { PetugasPanitiaScreen } from "./petugas_panitia_screen";
 import { PetugasPesertaScreen } from "./petugas_peserta_screen";
 import "./data_pelatihan_screen.css";
-
-const green = "#4CAF50";
-const orange = "#FF9800";
-const red = "#F44336";
 
 const notYet = () => snackBar("Fitur belum tersedia", { title: "Info" });
 
@@ -81,14 +77,7 @@ export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
     <IonPage className="data-pelatihan-screen">
       <CustomAppBar title="Data Pelatihan" backgroundColor={Const.primaryColor} />
       <IonContent>
-        <div className="data-pelatihan-head">
-          <div className="data-pelatihan-head-title" style={myTextTheme.headline6}>
-            Daftar Pelatihan
-          </div>
-          <div className="data-pelatihan-head-search">
-            <SearchWidget onChanged={(text) => provider.cariPelatihan(text)} />
-          </div>
-        </div>
+        <ListHead title="Daftar Pelatihan" onSearch={(text) => provider.cariPelatihan(text)} />
         <div className="data-pelatihan-list">
           <CustomFutureBuilder
             snapshot={snapshot}
@@ -107,7 +96,7 @@ export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
           />
         </div>
       </IonContent>
-      {/* add button: the shared floating add button */}
+      <FloatingAddButton onPressed={notYet} />
     </IonPage>
   );
 }
@@ -139,7 +128,7 @@ function PelatihanRows(props: {
           <CustomSlideAction
             key="instansi"
             caption="Instansi"
-            color={green}
+            color={Colors.green}
             icon={personOutline}
             confirm={false}
             onTap={notYet}
@@ -147,7 +136,7 @@ function PelatihanRows(props: {
           <CustomSlideAction
             key="lms"
             caption="LMS"
-            color={orange}
+            color={Colors.orange}
             icon={linkOutline}
             confirm={false}
             onTap={() => props.onLms(id)}
@@ -156,22 +145,12 @@ function PelatihanRows(props: {
         secondaryActions={[
           <CustomSlideAction
             key="edit"
-            caption="Edit"
+            {...editPreset}
             color={Const.primaryColor}
-            icon={createOutline}
             confirm={false}
             onTap={() => props.onEdit(id)}
           />,
-          <CustomSlideAction
-            key="hapus"
-            caption="Hapus"
-            color={red}
-            icon={trashOutline}
-            confirm
-            dialogTitle="Hapus"
-            dialogContent="Apakah anda yakin?"
-            onTap={() => props.onHapus(id)}
-          />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => props.onHapus(id)} />,
         ]}
       />
     );
