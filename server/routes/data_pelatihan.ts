@@ -1,5 +1,11 @@
 import { field, ok, refused } from "../reply";
-import { seedDataPelatihan, type Training } from "../seed/data_pelatihan";
+import {
+  seedDataPelatihan,
+  trainingKeys,
+  trainingTypes,
+  type Training,
+  type TrainingRecord,
+} from "../seed/data_pelatihan";
 import type { RouteModule } from "../types";
 
 const months = [
@@ -32,10 +38,83 @@ function waktu(t: Training): string {
   return `${longDate(starts[0])} s.d ${longDate(ends[0])}`;
 }
 
+/** The schedule code of a type's kind: "1" and "2" for the first two patterns, "3" for any other. */
+function jadwalOf(ket: string): string {
+  return ket === "on1" ? "1" : ket === "on2" ? "2" : "3";
+}
+
+/** "a s.d b" as its two ends; anything else as none. */
+function ends(range: string): [string | null, string | null] {
+  const [a, b] = range.split(" s.d ");
+  return a && b ? [a, b] : [null, null];
+}
+
+type DateKey = keyof TrainingRecord & `tgl_${string}`;
+
+const phases: [string, DateKey, DateKey][] = [
+  ["on1", "tgl_mulai_on1", "tgl_akhir_on1"],
+  ["off1", "tgl_mulai_off", "tgl_akhir_off"],
+  ["on2", "tgl_mulai_on2", "tgl_akhir_on2"],
+  ["off2", "tgl_mulai_off2", "tgl_akhir_off2"],
+  ["on3", "tgl_mulai_on3", "tgl_akhir_on3"],
+];
+
+/** The phases a form sent, by whichever date set it used. */
+function sentPhases(form: FormData): Record<string, string> {
+  if (form.has("daterange")) return { on1: field(form, "daterange") };
+  if (form.has("dateon1"))
+    return { on1: field(form, "dateon1"), off1: field(form, "dateoff"), on2: field(form, "dateon2") };
+  return {
+    on1: field(form, "datepinon1"),
+    off1: field(form, "datepinoff1"),
+    on2: field(form, "datepinon2"),
+    off2: field(form, "datepinoff2"),
+    on3: field(form, "datepinon3"),
+  };
+}
+
+/** Writes a training form's fields into a record; the type comes as "<id>/<kode>/<ket>". */
+function applyForm(t: Training, form: FormData): void {
+  const r = t.record;
+  const [typeId, kode, ket] = field(form, "jenis").split("/");
+  r.jenis_diklat = typeId ?? null;
+  t.kode_diklat = kode ?? null;
+  t.jadwal_diklat = jadwalOf(ket ?? "");
+  r.jenis_skema = field(form, "skema");
+  r.tahun = field(form, "tahun");
+  r.angkatan = field(form, "angkatan");
+  r.kouta = field(form, "kouta");
+  r.ins_pelaksana = field(form, "instansi");
+  r.lokasi = field(form, "lokasi");
+  r.alamat_lokasi = field(form, "alamat_lokasi");
+  r.kota = field(form, "kota");
+  const committee = r.jenis_skema === "1" || r.jenis_skema === "2";
+  for (const key of ["ketua", "sekretaris", "koordinator", "sarpras", "evaluasi"] as const)
+    r[key] = committee ? field(form, key) : null;
+  const members: string[] = [];
+  for (let i = 0; form.has(`panitia[${i}]`); i++) members.push(field(form, `panitia[${i}]`));
+  r.panitia = committee ? members.join(",") : null;
+  const sent = sentPhases(form);
+  for (const [phase, start, end] of phases) [r[start], r[end]] = ends(sent[phase] ?? "");
+  const letter = form.get("suratpelaksanaan");
+  if (committee && letter instanceof File) t.surat = { name: letter.name, size: letter.size };
+  r.updated = new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Why a training form cannot be kept, or undefined when it can. */
+function refusal(form: FormData): string | undefined {
+  const typeId = field(form, "jenis").split("/")[0];
+  if (!trainingTypes.some((t) => t.id === typeId)) return "Jenis pelatihan tidak dikenal";
+  for (const key of ["skema", "tahun", "angkatan", "kouta"])
+    if (!field(form, key)) return "Data pelatihan tidak lengkap";
+  return undefined;
+}
+
 /** Routes of the trainings: the list, its deletion, officers, record and learning-platform link. */
 export const register: RouteModule = (app) => {
   const state = seedDataPelatihan();
   const byId = (id: string) => state.trainings.find((t) => t.record.id === id);
+  let nextId = 2601;
 
   app.post("/api/admin_data_pelatihan/getPelatihan", async (c) => {
     const kind = field(await c.req.formData(), "status_admin");
@@ -105,5 +184,41 @@ export const register: RouteModule = (app) => {
     t.record.tgl_mulai_pktbt = start ?? null;
     t.record.tgl_akhir_pktbt = end ?? null;
     return c.json(ok({ id: t.record.id, lms_id: t.record.lms_id }, {}, "Data LMS berhasil diperbarui"));
+  });
+
+  app.post("/api/admin_data_pelatihan/tambah_pelatihan", async (c) => {
+    const form = await c.req.formData();
+    const why = refusal(form);
+    if (why) return c.json({ status: false, msg: why });
+    const type = trainingTypes.find((t) => t.id === field(form, "jenis").split("/")[0]);
+    const id = String(nextId++);
+    const t: Training = {
+      jenisAdmin: type?.kind ?? "",
+      record: Object.fromEntries(trainingKeys.map((k) => [k, null])) as TrainingRecord,
+      kode_diklat: null,
+      jadwal_diklat: null,
+      panitia: [],
+      peserta: [],
+      instansi: [],
+    };
+    t.record.id = id;
+    t.record.kode_unik = "DK" + id;
+    t.record.status = "1";
+    t.record.datecreated = new Date().toISOString().slice(0, 19).replace("T", " ");
+    applyForm(t, form);
+    t.record.nama_diklat = `${type?.jenis ?? "Pelatihan"} Angkatan ${t.record.angkatan} Tahun ${t.record.tahun}`;
+    state.trainings.push(t);
+    return c.json({ status: true, msg: "Data pelatihan berhasil ditambahkan" });
+  });
+
+  // This one route lives beside the API, not under "/api".
+  app.post("/admin_data_pelatihan/edit_diklat", async (c) => {
+    const form = await c.req.formData();
+    const t = byId(field(form, "diklat_id"));
+    if (!t) return c.json({ status: false, msg: "Data pelatihan tidak ditemukan" });
+    const why = refusal(form);
+    if (why) return c.json({ status: false, msg: why });
+    applyForm(t, form);
+    return c.json({ status: true, msg: "Data pelatihan berhasil diubah" });
   });
 };

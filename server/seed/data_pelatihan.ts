@@ -56,7 +56,19 @@ export type Training = {
   panitia: { nama_staff: string | null; nip_staff: string | null; ket: string | null }[];
   peserta: { nama: string | null; nip: string | null; tugas: string | null }[];
   instansi: { id: string; kelas_id: string; ins_id: string; kouta: string; nama_ins: string }[];
+  /** The assignment letter last uploaded with the training, if any. */
+  surat?: { name: string; size: number };
 };
+
+/** The training types the forms offer (the server's own copy), with the admin kind that offers each. */
+export const trainingTypes = [
+  { id: "1", kode: "LATSAR", ket: "on1", jenis: "Pelatihan Dasar CPNS", kind: "1" },
+  { id: "2", kode: "PKA", ket: "on2", jenis: "Pelatihan Kepemimpinan Administrator", kind: "1" },
+  { id: "3", kode: "PKP", ket: "on2", jenis: "Pelatihan Kepemimpinan Pengawas", kind: "1" },
+  { id: "6", kode: "PKN", ket: "on3", jenis: "Pelatihan Kepemimpinan Nasional", kind: "1" },
+  { id: "4", kode: "TEKNIS", ket: "teknis", jenis: "Pelatihan Teknis Substantif", kind: "2" },
+  { id: "5", kode: "FUNG", ket: "fungsional", jenis: "Pelatihan Fungsional", kind: "2" },
+];
 
 export type LmsClass = Record<
   "id" | "nama" | "deskripsi" | "id_kategori" | "kategori" | "tanggal_mulai" | "tanggal_selesai" | "status",

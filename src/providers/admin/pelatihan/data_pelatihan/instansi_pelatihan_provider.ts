@@ -1,9 +1,17 @@
-import { InstansiPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/instansi_pelatihan_service";
+import {
+  InstansiPelatihanService,
+  type PelatihanSubmission,
+} from "../../../../data/services/admin/pelatihan/data_pelatihan/instansi_pelatihan_service";
 import type { DataInstansiPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/instansi_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
+import type { FormKey } from "../../../../platform/form_key";
+import { guardWrite } from "../../../../utils/guard_write";
 import { requireData } from "../../../../utils/require_data";
 
-/** The institution quotas of the training on show, shared by the officer and institution lists. */
+/**
+ * The institution quotas of the training on show, shared by the officer and institution lists,
+ * and the submission of the training form.
+ */
 export class InstansiPelatihanProvider extends ChangeNotifier {
   /** Absent until a load has finished. */
   list?: DataInstansiPelatihanModel[];
@@ -19,5 +27,25 @@ export class InstansiPelatihanProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     return result;
+  }
+
+  /** Creates a training; resolves true when the server took it. A failure is shown, not thrown. */
+  async tambah(formKey: FormKey, values: PelatihanSubmission): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    return guardWrite(this, () => new InstansiPelatihanService().tambah(values));
+  }
+
+  /** Saves an edited training, as `tambah` does. */
+  async edit(
+    formKey: FormKey,
+    values: PelatihanSubmission,
+    diklatId: string,
+    kodeDiklat: string,
+    jadwalDiklat: string,
+  ): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    return guardWrite(this, () =>
+      new InstansiPelatihanService().edit(values, diklatId, kodeDiklat, jadwalDiklat),
+    );
   }
 }
