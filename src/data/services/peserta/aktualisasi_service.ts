@@ -7,7 +7,7 @@ import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { NormalDataException } from "../../../utils/app_exception";
 import { query, type QueryValue } from "../../../utils/query";
 import { postMultipart, showUploadReply } from "../../../utils/upload";
-import { uploadPart } from "./upload_part";
+import { uploadPart } from "../../../utils/upload_part";
 
 /** The arguments of a design or report upload, in the order the state holder passes them. */
 export type UploadArgs = [

@@ -8,7 +8,7 @@ import {
 } from "../../../model/peserta/jadwal_pelatihan_model";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { query } from "../../../utils/query";
-import { postWrite } from "./write_reply";
+import { postWrite } from "../../../utils/write_reply";
 
 /** The participant's home record, the attendance confirmation and the class schedule. */
 export class DashboardPesertaService {

@@ -6,7 +6,7 @@ import { snackBar } from "../../../platform/messenger";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { query } from "../../../utils/query";
 import { savedText } from "../../../utils/upload";
-import { postWrite } from "./write_reply";
+import { postWrite } from "../../../utils/write_reply";
 
 /** The organiser evaluation: its load, the save of one score and of the note. */
 export class EvaluasiPenyelenggaraanService {

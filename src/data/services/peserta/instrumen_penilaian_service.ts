@@ -4,7 +4,7 @@ import {
 } from "../../../model/peserta/instrumen_penilaian_model";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { query } from "../../../utils/query";
-import { postWrite } from "./write_reply";
+import { postWrite } from "../../../utils/write_reply";
 
 /** The questionnaire of one lecturer evaluation and the save of one answer. */
 export class InstrumenPenilaianService {

@@ -3,7 +3,7 @@ import type { PickedFile } from "../../../platform/file_picker";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { query, type QueryValue } from "../../../utils/query";
 import { postMultipart, showUploadReply } from "../../../utils/upload";
-import { uploadPart } from "./upload_part";
+import { uploadPart } from "../../../utils/upload_part";
 
 /** The text fields of the mentor save, in the order the server reads them. */
 export const editMentorFields = [

@@ -3,8 +3,7 @@ import { SimpleModel } from "../../../model/simple_model";
 import { snackBar } from "../../../platform/messenger";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { query } from "../../../utils/query";
-import { savedText } from "../../../utils/upload";
-import { postWrite } from "./write_reply";
+import { postWrite, savedMessage } from "../../../utils/write_reply";
 
 /** The participant's lecturer evaluations: list, add, change, delete. */
 export class PenilaianWIService {
@@ -37,6 +36,6 @@ export class PenilaianWIService {
 
   private async write(body: Record<string, string>, path: string): Promise<void> {
     const reply = SimpleModel.fromJson(await postWrite(body, path));
-    snackBar(reply.msg || savedText, { title: "Info" });
+    snackBar(savedMessage(reply.msg), { title: "Info" });
   }
 }

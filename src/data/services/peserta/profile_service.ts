@@ -4,7 +4,7 @@ import { ApiBaseHelper } from "../../../utils/api_base_helper";
 import { NormalDataException } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
 import { postMultipart, showUploadReply } from "../../../utils/upload";
-import { uploadPart } from "./upload_part";
+import { uploadPart } from "../../../utils/upload_part";
 
 /** The text fields of the biodata save, in the order the server reads them. */
 export const editProfileFields = [

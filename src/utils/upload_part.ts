@@ -1,5 +1,5 @@
-import type { PickedFile } from "../../../platform/file_picker";
-import type { FilePart } from "../../../utils/upload";
+import type { PickedFile } from "../platform/file_picker";
+import type { FilePart } from "./upload";
 
 /**
  * The file part of a picked file: its bytes as application/octet-stream, named by the last piece
