@@ -19,9 +19,11 @@ import { CustomSlideAction, editPreset, hapusPreset } from "../../../../widgets/
 import { FloatingAddButton } from "../../../../widgets/floating_add_button";
 import { ListHead } from "../../../../widgets/list_head";
 import { EditLmsPelatihanScreen } from "./edit_lms_pelatihan_screen";
+import { EditPelatihanScreen } from "./edit_pelatihan_screen";
 import { PetugasInstansiScreen } from "./petugas_instansi_screen";
 import { PetugasPanitiaScreen } from "./petugas_panitia_screen";
 import { PetugasPesertaScreen } from "./petugas_peserta_screen";
+import { TambahPelatihanScreen } from "./tambah_pelatihan_screen";
 import "./data_pelatihan_screen.css";
 
 const notYet = () => snackBar("Fitur belum tersedia", { title: "Info" });
@@ -89,14 +91,19 @@ export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
                     <EditLmsPelatihanScreen id={id} statusAdmin={jenisAdmin} />
                   ))
                 }
-                onEdit={() => notYet()}
+                onEdit={(id) => {
+                  reloadOnReturn.current = true;
+                  void nav.push("EditPelatihanScreen", () => <EditPelatihanScreen id={id} />);
+                }}
                 onHapus={(id) => void hapus(id)}
               />
             )}
           />
         </div>
       </IonContent>
-      <FloatingAddButton onPressed={notYet} />
+      <FloatingAddButton
+        onPressed={() => void nav.push("TambahPelatihanScreen", () => <TambahPelatihanScreen />)}
+      />
     </IonPage>
   );
 }
