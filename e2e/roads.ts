@@ -59,3 +59,44 @@ export async function signInAndPickClass(page: Page, role: Role, kelasName = fir
   await expect(page.locator(accounts[role].home)).toBeVisible();
   await navIdle(page);
 }
+
+/** The home on top (a home pushed by "Dashboard" hides the one beneath it). */
+function topHome(page: Page) {
+  return page.locator(
+    ":is(.dashboard-admin-screen, .dashboard-panitia-screen, .dashboard-peserta-screen):visible",
+  );
+}
+
+/** Opens the side menu of the home on top, unless it is open already, and returns the menu. */
+export async function openMenu(page: Page) {
+  const home = topHome(page);
+  const drawer = home.locator(".page-drawer");
+  if (!(await drawer.evaluate((el) => el.classList.contains("page-drawer-open")))) {
+    await home.getByRole("button", { name: "Menu" }).click();
+  }
+  await expect(drawer).toHaveClass(/page-drawer-open/);
+  return home.getByRole("navigation");
+}
+
+/**
+ * From the home on top (administrator, committee or participant) through its menu to a screen:
+ * an entry that acts itself (`openMenuItem(page, "Rekap")`), or an item of a group
+ * (`openMenuItem(page, "Input", "Evaluasi Akademik")`), opening the group when it is closed.
+ */
+export async function openMenuItem(page: Page, entry: string, item?: string): Promise<void> {
+  const menu = await openMenu(page);
+  const home = await topHome(page).elementHandle();
+  const row = (selector: string, title: string) =>
+    menu.locator(selector).filter({ has: page.getByText(title, { exact: true }) });
+  const entryRow = row("ion-item:not(.drawer-sub-entry)", entry);
+  if (item === undefined) {
+    await entryRow.click();
+  } else {
+    const itemRow = row("ion-item.drawer-sub-entry", item);
+    if ((await itemRow.count()) === 0) await entryRow.click();
+    await itemRow.click();
+  }
+  // The pushed screen covers the home, even when it is a second home.
+  await home?.waitForElementState("hidden");
+  await navIdle(page);
+}

@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { accounts, firstKelas, signIn, signInAndPickClass, typeCredentials, type Role } from "./roads";
+import {
+  accounts,
+  firstKelas,
+  openMenu,
+  signIn,
+  signInAndPickClass,
+  typeCredentials,
+  type Role,
+} from "./roads";
 
 /** The user box as the device keeps it: "UserBox.<key>" entries with JSON values. */
 async function userBox(page: Page): Promise<Record<string, unknown>> {
@@ -190,7 +198,7 @@ test("sign-out from the role screen asks first and leaves nothing to go back to"
 
 test("sign-out from a home leaves the whole road behind", async ({ app }) => {
   await signInAndPickClass(app, "admin");
-  await app.locator(".dashboard-admin-screen").getByRole("button", { name: "Log out" }).click();
+  await (await openMenu(app)).getByText("Log out").click();
   await app.getByRole("dialog").getByRole("button", { name: "Yakin" }).click();
   await expect(app.locator(".login-screen")).toBeVisible();
   await navIdle(app);

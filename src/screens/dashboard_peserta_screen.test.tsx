@@ -203,7 +203,9 @@ describe("the participant menu", () => {
     expect(appNavigator().depth).toBe(2);
     expect(appNavigator().topName).toBe("/DashboardPesertaScreen");
     const menus = screen.getAllByRole("navigation", { name: "Menu peserta", hidden: true });
-    await userEvent.click(within(menus[1] as HTMLElement).getByText("Dashboard", { selector: "ion-label" }));
+    await userEvent.click(
+      within(menus[1] as HTMLElement).getByText("Dashboard", { selector: "ion-label > span" }),
+    );
     expect(appNavigator().depth).toBe(2);
   });
 

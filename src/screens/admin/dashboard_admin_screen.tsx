@@ -1,25 +1,15 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { exitOutline } from "ionicons/icons";
-import { appTitle } from "../../common/theme";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { CustomCalendar } from "../../widgets/custom_calendar";
-import { showLogoutDialog } from "../../widgets/logout_dialog";
+import { CustomItemDrawerAdmin } from "../../widgets/custom_item_drawer_admin";
+import { DrawerHome } from "../../widgets/drawer_home";
 
-/** The administrator's home screen. */
-export function DashboardAdminScreen(_props: { jenisAdmin: string; kelasId: string }) {
+/** The administrator's home: the training calendar, with the administrator's menu. */
+export function DashboardAdminScreen({ jenisAdmin, kelasId }: { jenisAdmin: string; kelasId: string }) {
   return (
-    <IonPage className="dashboard-admin-screen">
-      <CustomAppBar
-        title={appTitle}
-        actions={[
-          <IonButton key="logout" aria-label="Log out" onClick={() => showLogoutDialog()}>
-            <IonIcon slot="icon-only" icon={exitOutline} />
-          </IonButton>,
-        ]}
-      />
-      <IonContent scrollY={false}>
-        <CustomCalendar />
-      </IonContent>
-    </IonPage>
+    <DrawerHome
+      className="dashboard-admin-screen"
+      label="Menu admin"
+      menu={(closeMenu) => (
+        <CustomItemDrawerAdmin jenisAdmin={jenisAdmin} kelasId={kelasId} closeMenu={closeMenu} />
+      )}
+    />
   );
 }

@@ -1,25 +1,21 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { exitOutline } from "ionicons/icons";
-import { appTitle } from "../../common/theme";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { CustomCalendar } from "../../widgets/custom_calendar";
-import { showLogoutDialog } from "../../widgets/logout_dialog";
+import { useState } from "react";
+import { userBox } from "../../platform/user_box";
+import { CustomItemDrawerPanitia } from "../../widgets/custom_item_drawer_panitia";
+import { DrawerHome } from "../../widgets/drawer_home";
 
-/** The committee's home screen. */
+/** The committee's home: the training calendar, with the committee's menu for the chosen class. */
 export function DashboardPanitiaScreen() {
+  // The class picker writes the class before it opens this home; an empty id rather than a crash
+  // should the box ever lack it.
+  const [kelasId] = useState(() => {
+    const stored = userBox.get("kelasId");
+    return typeof stored === "string" ? stored : "";
+  });
   return (
-    <IonPage className="dashboard-panitia-screen">
-      <CustomAppBar
-        title={appTitle}
-        actions={[
-          <IonButton key="logout" aria-label="Log out" onClick={() => showLogoutDialog()}>
-            <IonIcon slot="icon-only" icon={exitOutline} />
-          </IonButton>,
-        ]}
-      />
-      <IonContent scrollY={false}>
-        <CustomCalendar />
-      </IonContent>
-    </IonPage>
+    <DrawerHome
+      className="dashboard-panitia-screen"
+      label="Menu panitia"
+      menu={(closeMenu) => <CustomItemDrawerPanitia kelasId={kelasId} closeMenu={closeMenu} />}
+    />
   );
 }
