@@ -35,6 +35,24 @@ const layerRules = layers.map(({ dirs, above, except = [], file = false }) => ({
   },
 }));
 
+// Ionic's scoped elements turn a text set as their only child into markup, so server text there
+// would run as HTML: every expression child of these goes inside a plain element.
+const markupParents = ["IonLabel", "IonButtons", "IonHeader", "IonFooter", "IonRadioGroup"];
+const markupRule = {
+  files: ["src/**/*.tsx"],
+  // The menu's labels are its own fixed texts, never a server's.
+  ignores: ["src/widgets/custom_item_drawer.tsx"],
+  rules: {
+    "no-restricted-syntax": [
+      "error",
+      ...markupParents.map((name) => ({
+        selector: `JSXElement[openingElement.name.name='${name}'] > JSXExpressionContainer[expression.type!='JSXEmptyExpression']`,
+        message: `<${name}> parses a text child as HTML: wrap the expression in a plain element, e.g. <${name}><span>{text}</span></${name}> (element children: <${name}><>{items}</></${name}>).`,
+      })),
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report"] },
   js.configs.recommended,
@@ -65,5 +83,6 @@ export default tseslint.config(
     files: ["src/**/*.test.{ts,tsx}"],
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
+  markupRule,
   ...layerRules,
 );

@@ -3,6 +3,7 @@ import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MessengerHost } from "../src/platform/messenger";
 import { NavigatorHost } from "../src/platform/navigator";
+import { stateHolders } from "../src/holders";
 import { Registry, RegistryProvider, setCurrentRegistry, type HolderClass } from "../src/platform/registry";
 
 /**
@@ -25,4 +26,9 @@ export function mountScreen(
     </RegistryProvider>,
   );
   return registry;
+}
+
+/** Every state holder class of the app, its areas' included (they load on demand). */
+export async function allHolders(): Promise<HolderClass[]> {
+  return Promise.all(stateHolders.map((e) => (typeof e === "function" ? e : e.load())));
 }

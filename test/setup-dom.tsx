@@ -3,13 +3,15 @@ import { cleanup } from "@testing-library/react";
 import { setupIonicReact } from "@ionic/react";
 import { afterEach, vi } from "vitest";
 import "./jsdom-fetch-bridge";
-import { resetMessenger } from "../src/platform/messenger";
+import { resetMessenger, setBackdropGrace } from "../src/platform/messenger";
 
 vi.mock("lottie-react", () => ({
   LottieLight: (props: { className?: string }) => <div data-testid="animation" className={props.className} />,
 }));
 
 setupIonicReact({ mode: "md", hardwareBackButton: true });
+// Tests tap a dialog's backdrop straight after opening it; the messenger's own test sets the pause.
+setBackdropGrace(0);
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 
 afterEach(() => {

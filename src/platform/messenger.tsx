@@ -9,6 +9,7 @@ type OpenDialog = {
   depth: number;
   generation: number;
   dismissible: boolean;
+  openedAt: number;
   build: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
 };
@@ -18,6 +19,13 @@ const dialogs = new Store<OpenDialog[]>([]);
 let nextId = 1;
 
 const SNACK_MS = 3000;
+/** Taps on a dialog's backdrop this soon after it opened are the rest of the tap that opened it. */
+let backdropGraceMs = 500;
+
+/** Component tests tap the backdrop at once; they set the pause to 0. */
+export function setBackdropGrace(ms: number): void {
+  backdropGraceMs = ms;
+}
 
 /** Shows a short message with its title at the bottom of the screen for three seconds. */
 export function snackBar(message: string, options: { title?: string } = {}): void {
@@ -42,6 +50,7 @@ export function showDialog<T = undefined>(
       depth,
       generation,
       dismissible: options.dismissible ?? true,
+      openedAt: performance.now(),
       build: build as OpenDialog["build"],
       resolve: resolve as OpenDialog["resolve"],
     };
@@ -95,7 +104,9 @@ export function MessengerHost() {
           key={d.id}
           className="app-dialog-barrier"
           onClick={(e) => {
-            if (e.target === e.currentTarget && d.dismissible) closeDialog(d.id);
+            if (e.target !== e.currentTarget || !d.dismissible) return;
+            if (performance.now() - d.openedAt < backdropGraceMs) return;
+            closeDialog(d.id);
           }}
         >
           <div className="app-dialog" role="dialog" aria-modal="true">

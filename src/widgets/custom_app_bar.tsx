@@ -28,7 +28,11 @@ export function CustomAppBar({ title, backgroundColor, actions }: CustomAppBarPr
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <IonTitle>{title}</IonTitle>
-        {actions && actions.length > 0 && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions && actions.length > 0 && (
+          <IonButtons slot="end">
+            <>{actions}</>
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

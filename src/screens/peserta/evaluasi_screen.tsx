@@ -188,7 +188,9 @@ function Section({
   return (
     <IonAccordion value={`${number}`} className="evaluasi-section">
       <IonItem slot="header" lines="full">
-        <IonLabel className="evaluasi-section-title">{`${number}. ${section.ref ?? ""}`}</IonLabel>
+        <IonLabel className="evaluasi-section-title">
+          <span>{`${number}. ${section.ref ?? ""}`}</span>
+        </IonLabel>
       </IonItem>
       <div slot="content" className="evaluasi-questions">
         {questions.map((q, i) => (

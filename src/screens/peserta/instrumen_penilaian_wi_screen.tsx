@@ -8,6 +8,7 @@ import type { FormKey } from "../../platform/form_key";
 import { showDialog } from "../../platform/messenger";
 import { useNav, useOnReturn } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
+import { useSingleFlight } from "../../platform/single_flight";
 import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider";
 import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
 import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
@@ -49,9 +50,9 @@ export function InstrumenPenilaianWIScreen() {
     void showDialog(() => <PenilaianDialog formKey={formKey} penilaianId={id} onSaved={rebuild} />);
 
   // The row goes once the server has answered, by the reload.
-  const hapus = async (id: string) => {
+  const [hapus] = useSingleFlight(async (id: string) => {
     if (await provider.hapus(id)) rebuild();
-  };
+  });
 
   const row = (item: DataPenilaianWIModel, i: number) => {
     const progress = Number(item.progress ?? "0");
@@ -77,7 +78,7 @@ export function InstrumenPenilaianWIScreen() {
         child={task}
         secondaryActions={[
           <CustomSlideAction key="edit" {...editPreset} onTap={() => edit(id)} />,
-          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => void hapus(id)} />,
+          <CustomSlideAction key="hapus" {...hapusPreset} onTap={() => hapus(id)} />,
         ]}
       />
     );

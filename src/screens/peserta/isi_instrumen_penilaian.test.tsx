@@ -69,11 +69,24 @@ describe("the lecturer questionnaire", () => {
     expect(pressed(3)).toEqual([label]);
   });
 
-  it("tapping the selected answer again sends it again", async () => {
+  it("tapping the selected answer again once its save has ended sends it again", async () => {
     await mount();
     await userEvent.click(answers(1).getByRole("button", { name: "M" }));
+    await waitFor(async () => expect(await server.requests(route)).toHaveLength(1));
+    await screen.findByText("Jawaban berhasil disimpan");
     await userEvent.click(answers(1).getByRole("button", { name: "M" }));
     await waitFor(async () => expect(await server.requests(route)).toHaveLength(2));
+  });
+
+  it("a triple tap on one answer while its save runs sends one request", async () => {
+    await server.fault(route, { kind: "delay", ms: 300 });
+    await mount();
+    const sm = answers(2).getByRole("button", { name: "SM" });
+    await userEvent.click(sm);
+    await userEvent.click(sm);
+    await userEvent.click(sm);
+    expect(await screen.findByText("Jawaban berhasil disimpan")).toBeInTheDocument();
+    expect((await server.requests(route)).map((r) => r.form.at(-1))).toEqual([["jawaban", "5"]]);
   });
 
   it("shows a failed save and the answer the server still holds", async () => {

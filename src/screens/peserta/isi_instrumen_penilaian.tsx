@@ -7,6 +7,7 @@ import type { FormKey } from "../../platform/form_key";
 import { snackBar } from "../../platform/messenger";
 import { useNav } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
+import { useSingleFlight } from "../../platform/single_flight";
 import { useTextController } from "../../platform/text_controller";
 import { InstrumenPenilaianProvider } from "../../providers/peserta/instrumen_penilaian_provider";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
@@ -162,23 +163,34 @@ function SoalEntry({
       </div>
       <div className="soal-entry-answers" role="group" aria-label={`Jawaban ${number}`}>
         {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            className={"soal-answer" + (selected === index ? " selected" : "")}
-            aria-pressed={selected === index}
-            style={
-              selected === index
-                ? { background: Const.primaryColor, borderColor: Const.primaryColor }
-                : undefined
-            }
-            onClick={() => void tap(index)}
-          >
-            {label}
-          </button>
+          <AnswerButton key={label} label={label} selected={selected === index} onPress={() => tap(index)} />
         ))}
       </div>
       <div className="soal-entry-divider" />
     </div>
+  );
+}
+
+/** One answer: a press while its own save runs sends nothing more. */
+function AnswerButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => Promise<void>;
+}) {
+  const [press] = useSingleFlight(onPress);
+  return (
+    <button
+      type="button"
+      className={"soal-answer" + (selected ? " selected" : "")}
+      aria-pressed={selected}
+      style={selected ? { background: Const.primaryColor, borderColor: Const.primaryColor } : undefined}
+      onClick={() => press()}
+    >
+      {label}
+    </button>
   );
 }
