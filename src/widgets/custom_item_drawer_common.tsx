@@ -15,9 +15,9 @@ import { TambahPesertaScreen } from "../screens/admin/data_peserta/tambah_pesert
 import { EvaluasiPenyelenggaraanScreen } from "../screens/admin/input/evaluasi_penyelenggaraan/evaluasi_penyelenggaraan_screen";
 import { EvaluasiWidyaiswaraScreen } from "../screens/admin/input/evaluasi_widyaiswara/evaluasi_widyaiswara_screen";
 import { PresensiScreen } from "../screens/admin/input/presensi/presensi_screen";
-import { PenilaianSikapOlehPanitiaScreen } from "../screens/admin/input/sikap_oleh_panitia/penilaian_sikap_oleh_panitia_screen";
-import { PenilaianSikapOlehUnitKerjaScreen } from "../screens/admin/input/sikap_oleh_unit_kerja/penilaian_sikap_oleh_unit_kerja_screen";
-import { PenilaianSikapOlehWIScreen } from "../screens/admin/input/sikap_oleh_wi/penilaian_sikap_oleh_wi_screen";
+import { PenilaianSikapOlehPanitiaScreen } from "../screens/admin/input/evaluasi_sikap_panitia/penilaian_sikap_oleh_panitia_screen";
+import { PenilaianSikapOlehUnitKerjaScreen } from "../screens/admin/input/evaluasi_sikap_unit_kerja/penilaian_sikap_oleh_unit_kerja_screen";
+import { PenilaianSikapOlehWIScreen } from "../screens/admin/input/evaluasi_sikap_wi/penilaian_sikap_oleh_wi_screen";
 import { CetakPiagamScreen } from "../screens/admin/sertifikat/cetak_piagam_screen";
 import { NomorSertifikatPKTBTScreen } from "../screens/admin/sertifikat/nomor_sertifikat_pktbt_screen";
 import { TutupKelasScreen } from "../screens/admin/tutup_kelas_screen";

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
-import { mountScreen } from "../../test/mount_screen";
-import { stateHolders } from "../holders";
+import { allHolders, mountScreen } from "../../test/mount_screen";
 import { installBackHandling } from "../platform/back_button";
 import { openBox } from "../platform/key_value_box";
 import { appNavigator } from "../platform/navigator";
@@ -24,7 +23,7 @@ const phoneBack = () => document.dispatchEvent(new Event("backbutton"));
 async function mountHome() {
   mountScreen(
     () => <DashboardAdminScreen jenisAdmin="2" kelasId="31" />,
-    stateHolders,
+    await allHolders(),
     "HakAksesPesertaScreen",
   );
   const page = (await screen.findByText("VOSTRANA")).closest(

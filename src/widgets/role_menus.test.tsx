@@ -3,8 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ComponentType, ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
-import { mountScreen } from "../../test/mount_screen";
-import { stateHolders } from "../holders";
+import { allHolders, mountScreen } from "../../test/mount_screen";
 import { openBox } from "../platform/key_value_box";
 import { appNavigator } from "../platform/navigator";
 import { userBox } from "../platform/user_box";
@@ -19,9 +18,9 @@ import { EvaluasiAkademikScreen } from "../screens/admin/input/evaluasi_akademik
 import { EvaluasiPenyelenggaraanScreen } from "../screens/admin/input/evaluasi_penyelenggaraan/evaluasi_penyelenggaraan_screen";
 import { EvaluasiWidyaiswaraScreen } from "../screens/admin/input/evaluasi_widyaiswara/evaluasi_widyaiswara_screen";
 import { PresensiScreen } from "../screens/admin/input/presensi/presensi_screen";
-import { PenilaianSikapOlehPanitiaScreen } from "../screens/admin/input/sikap_oleh_panitia/penilaian_sikap_oleh_panitia_screen";
-import { PenilaianSikapOlehUnitKerjaScreen } from "../screens/admin/input/sikap_oleh_unit_kerja/penilaian_sikap_oleh_unit_kerja_screen";
-import { PenilaianSikapOlehWIScreen } from "../screens/admin/input/sikap_oleh_wi/penilaian_sikap_oleh_wi_screen";
+import { PenilaianSikapOlehPanitiaScreen } from "../screens/admin/input/evaluasi_sikap_panitia/penilaian_sikap_oleh_panitia_screen";
+import { PenilaianSikapOlehUnitKerjaScreen } from "../screens/admin/input/evaluasi_sikap_unit_kerja/penilaian_sikap_oleh_unit_kerja_screen";
+import { PenilaianSikapOlehWIScreen } from "../screens/admin/input/evaluasi_sikap_wi/penilaian_sikap_oleh_wi_screen";
 import { KelvoraScreen } from "../screens/admin/instansi_peserta/kelvora_screen";
 import { LainnyaScreen } from "../screens/admin/instansi_peserta/lainnya_screen";
 import { GelombangScreen } from "../screens/admin/manajemen_pktbt/gelombang_screen";
@@ -172,7 +171,7 @@ const menus = [
 
 /** Mounts the home with its menu open; pushes are recorded, not carried out. */
 async function openMenu(home: () => ReactElement, label: string) {
-  mountScreen(home, stateHolders);
+  mountScreen(home, await allHolders());
   const push = vi.spyOn(appNavigator(), "push").mockResolvedValue(undefined);
   await userEvent.click(await screen.findByLabelText("Menu"));
   const menu = screen.getByRole("navigation", { name: label });
