@@ -1,8 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
+import { chromiumArgs, findChromium } from "../scripts/chromium";
 import { openMenuItem, signInAndPickClass } from "./roads";
 
-test.use({ actionTimeout: 10_000 });
+test.use({
+  actionTimeout: 10_000,
+  // A rightward swipe must open the row's actions, not the browser's history gesture.
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, "--disable-features=OverscrollHistoryNavigation"],
+  },
+});
 
 const latsar = "Pelatihan Dasar CPNS Golongan III Angkatan XII";
 const teknis = "DIKLAT Teknis Pengadaan Barang dan Jasa";
@@ -15,7 +23,8 @@ async function swipe(page: Page, row: Locator, direction: "left" | "right") {
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const [from, to] =
-    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 24, box.x + box.width - 12];
+    // A rightward swipe starts clear of the left edge, where a swipe means "back".
+    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 72, box.x + box.width - 12];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 12; i++) {
     const x = from + ((to - from) * i) / 12;
@@ -84,7 +93,7 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
   await noSnack(page);
 
   // Officers: each list opens over the dialog, and Back returns to it.
-  await page.getByText(latsar).click();
+  await rowOf(page, latsar).locator(".custom-list-tile").click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Petugas", { exact: true })).toBeVisible();
   await page.screenshot({ path: "/tmp/shots/data_pelatihan_petugas.png", animations: "disabled" });
@@ -133,7 +142,7 @@ test("admin links a training to a platform class with its period, and finds both
   const range = `${month}-05 s.d ${month}-09`;
   await expect(period).toHaveValue(range);
 
-  await form.getByRole("button", { name: "Kelas LMS" }).click();
+  await form.getByRole("button", { name: "Kelas LMS", exact: true }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Kelas PKA Angkatan I" }).click();
   await noSnack(page);
   await form.getByRole("button", { name: "Update" }).click();
@@ -151,5 +160,7 @@ test("admin links a training to a platform class with its period, and finds both
   await (await swipeOpen(page, rowOf(page, pka), "LMS", "right")).click();
   await navIdle(page);
   await expect(form.getByLabel("Tanggal PKTBT")).toHaveValue(range);
-  await expect(form.getByRole("button", { name: "Kelas LMS" })).toHaveText(/Kelas PKA Angkatan I/);
+  await expect(form.getByRole("button", { name: "Kelas LMS", exact: true })).toHaveText(
+    /Kelas PKA Angkatan I/,
+  );
 });
