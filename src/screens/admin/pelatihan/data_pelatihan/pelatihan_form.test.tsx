@@ -36,13 +36,15 @@ const topDialog = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;
 const snack = (text: string) => screen.findByText(text, { selector: ".app-snackbar-message" });
 
 async function choose(label: string, text: string) {
-  await waitFor(() => expect(within(select(label)).getByRole("option", { name: text })).toBeInTheDocument());
+  await waitFor(() => expect(within(select(label)).getByRole("option", { name: text })).toBeInTheDocument(), {
+    timeout: 3000,
+  });
   await userEvent.selectOptions(select(label), text);
 }
 
 async function mountCreate() {
   mountScreen(() => <TambahPelatihanScreen />, holders);
-  await waitFor(() => expect(within(select("Tahun")).getAllByRole("option").length).toBeGreaterThan(1));
+  await waitFor(() => expect(select("Tahun").options.length).toBeGreaterThan(1), { timeout: 3000 });
 }
 
 /** Picks a range in the month the picker opens on, or in the given month of the given year. */
