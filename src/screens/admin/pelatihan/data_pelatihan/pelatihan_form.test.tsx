@@ -6,7 +6,7 @@ import { mountScreen } from "../../../../../test/mount_screen";
 import { useFakeServer } from "../../../../../test/fake_server";
 import { pickFile, type PickedFile } from "../../../../platform/file_picker";
 import { openBox } from "../../../../platform/key_value_box";
-import { useNav } from "../../../../platform/navigator";
+import { appNavigator, useNav } from "../../../../platform/navigator";
 import { userBox } from "../../../../platform/user_box";
 import { DetailPelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/detail_pelatihan_provider";
 import { InstansiPelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider";
@@ -155,6 +155,20 @@ describe("the create form", () => {
     ).toBeEnabled();
     await userEvent.click(within(picker).getByRole("button", { name: "Batal" }));
     expect(field("Tanggal Pelatihan").value).toBe("2030-01-01 s.d 2030-01-01");
+  });
+
+  it("Reset asks first; Lanjut gives a fresh empty form in place of this one", async () => {
+    await mountCreate();
+    await userEvent.type(field("Jumlah Peserta"), "4a0");
+    expect(field("Jumlah Peserta").value).toBe("40");
+    await userEvent.click(screen.getByRole("button", { name: "Reset" }));
+    await userEvent.click(within(topDialog()).getByRole("button", { name: "Batal" }));
+    expect(field("Jumlah Peserta").value).toBe("40");
+    await userEvent.click(screen.getByRole("button", { name: "Reset" }));
+    expect(within(topDialog()).getByText("Apakah anda yakin mereset semua input?")).toBeInTheDocument();
+    await userEvent.click(within(topDialog()).getByRole("button", { name: "Lanjut" }));
+    await waitFor(() => expect(field("Jumlah Peserta").value).toBe(""));
+    expect(appNavigator().depth).toBe(1);
   });
 
   it("a cancelled letter pick keeps the earlier file and its name", async () => {
