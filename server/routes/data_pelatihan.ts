@@ -115,6 +115,7 @@ export const register: RouteModule = (app) => {
   const state = seedDataPelatihan();
   const byId = (id: string) => state.trainings.find((t) => t.record.id === id);
   let nextId = 2601;
+  let nextEntry = 8901;
 
   app.post("/api/admin_data_pelatihan/getPelatihan", async (c) => {
     const kind = field(await c.req.formData(), "status_admin");
@@ -220,5 +221,49 @@ export const register: RouteModule = (app) => {
     if (why) return c.json({ status: false, msg: why });
     applyForm(t, form);
     return c.json({ status: true, msg: "Data pelatihan berhasil diubah" });
+  });
+
+  app.post("/api/admin_data_pelatihan/hapusTempatTugas", async (c) => {
+    const id = field(await c.req.formData(), "id_tempat_tugas");
+    const owner = state.trainings.find((t) => t.instansi.some((e) => e.id === id));
+    if (!owner) return c.json(refused("Data instansi tidak ditemukan"));
+    owner.instansi = owner.instansi.filter((e) => e.id !== id);
+    return c.json(ok(undefined, {}, "Data instansi berhasil dihapus"));
+  });
+
+  app.post("/api/admin_data_pelatihan/edit_tempat_tugas", async (c) => {
+    const form = await c.req.formData();
+    const entry = state.trainings.flatMap((t) => t.instansi).find((e) => e.id === field(form, "id"));
+    const kuota = field(form, "kuota");
+    if (!entry) return c.json(refused("Data instansi tidak ditemukan"));
+    if (!/^\d+$/.test(kuota)) return c.json(refused("Kuota harus berupa angka"));
+    entry.kouta = kuota;
+    return c.json(ok(undefined, {}, "Kuota berhasil diubah"));
+  });
+
+  app.post("/api/admin_data_pelatihan/getUnitUtama", (c) => c.json(ok({ utama: state.units })));
+
+  app.post("/api/admin_data_pelatihan/get_dropdown_tempat_tugas", async (c) => {
+    const unit = field(await c.req.formData(), "id_unit_utama");
+    return c.json(ok(state.institutions.filter((i) => i.unit === unit).map(({ unit: _, ...rest }) => rest)));
+  });
+
+  app.post("/api/admin_data_pelatihan/tambah_instansi_kuota", async (c) => {
+    const form = await c.req.formData();
+    const t = byId(field(form, "kelas"));
+    const ins = state.institutions.find((i) => i.id === field(form, "tugas"));
+    const kuota = field(form, "kuota");
+    if (!t || !ins) return c.json(refused("Data instansi tidak lengkap"));
+    if (!/^\d+$/.test(kuota)) return c.json(refused("Kuota harus berupa angka"));
+    if (t.instansi.some((e) => e.ins_id === ins.id))
+      return c.json(refused("Instansi sudah terdaftar pada pelatihan ini"));
+    t.instansi.push({
+      id: String(nextEntry++),
+      kelas_id: t.record.id ?? "",
+      ins_id: ins.id ?? "",
+      kouta: kuota,
+      nama_ins: ins.nama ?? "",
+    });
+    return c.json(ok(undefined, {}, "Instansi berhasil ditambahkan"));
   });
 };

@@ -261,7 +261,66 @@ const lmsClasses: LmsClass[] = [
   lmsClass("14", null, "Teknis"),
 ];
 
+export type Unit = { id: string; kategori: string };
+
+export type Institution = Record<
+  | "id"
+  | "nama"
+  | "singkatan"
+  | "kode"
+  | "kategori"
+  | "alamat"
+  | "kab"
+  | "prop"
+  | "telp"
+  | "email"
+  | "induk"
+  | "created"
+  | "updated"
+  | "status",
+  string | null
+> & { unit: string };
+
+const units: Unit[] = [
+  { id: "11", kategori: "Kementerian" },
+  { id: "12", kategori: "Lembaga Pemerintah Non Kementerian" },
+  { id: "13", kategori: "Pemerintah Daerah" },
+];
+
+function institution(id: string, unit: string, nama: string, singkatan: string, kab: string): Institution {
+  return {
+    id,
+    unit,
+    nama,
+    singkatan,
+    kode: "INS" + id,
+    kategori: unit,
+    alamat: "Jl. Merdeka No. " + id,
+    kab,
+    prop: "DKI Jakarta",
+    telp: "021-" + id + "0000",
+    email: singkatan.toLowerCase() + "@example.go.id",
+    induk: null,
+    created: "2023-06-01 08:00:00",
+    updated: "2023-06-01 08:00:00",
+    status: "1",
+  };
+}
+
+/** Two institutions of one unit share a name: only their ids tell them apart. */
+const institutions: Institution[] = [
+  institution("41", "11", "Kementerian Dalam Negeri", "KEMENDAGRI", "Jakarta Pusat"),
+  institution("43", "11", "Kementerian Keuangan", "KEMENKEU", "Jakarta Pusat"),
+  institution("44", "11", "Kementerian Agama", "KEMENAG", "Jakarta Pusat"),
+  institution("42", "12", "Badan Kepegawaian Negara", "BKN", "Jakarta Timur"),
+  institution("45", "12", "Badan Pusat Statistik", "BPS", "Jakarta Pusat"),
+  institution("47", "12", "Sekretariat Utama", "SESTAMA-A", "Jakarta Pusat"),
+  institution("48", "12", "Sekretariat Utama", "SESTAMA-B", "Jakarta Selatan"),
+  institution("51", "13", "Pemerintah Provinsi Jawa Barat", "PEMPROV JABAR", "Bandung"),
+  institution("52", "13", "Pemerintah Kota Bandung", "PEMKOT BDG", "Bandung"),
+];
+
 /** Fresh trainings for one server instance. */
 export function seedDataPelatihan() {
-  return structuredClone({ trainings, lmsClasses });
+  return structuredClone({ trainings, lmsClasses, units, institutions });
 }

@@ -29,6 +29,24 @@ export class InstansiPelatihanProvider extends ChangeNotifier {
     return result;
   }
 
+  cariPelatihan(query: string): void {
+    if (!this.list) return;
+    const q = query.toLowerCase();
+    this.shown =
+      q === "" ? this.list : this.list.filter((e) => e.nama_ins?.toLowerCase().includes(q) === true);
+    this.notifyListeners();
+  }
+
+  /** Resolves once the server has answered; a failure is shown, not thrown. */
+  async hapus(id: string): Promise<boolean> {
+    return guardWrite(this, () => new InstansiPelatihanService().hapus(id));
+  }
+
+  async editTempatTugas(formKey: FormKey, id: string, kuota: string): Promise<boolean> {
+    if (!formKey.validate()) return false;
+    return guardWrite(this, () => new InstansiPelatihanService().editTempatTugas(id, kuota));
+  }
+
   /** Creates a training; resolves true when the server took it. A failure is shown, not thrown. */
   async tambah(formKey: FormKey, values: PelatihanSubmission): Promise<boolean> {
     if (!formKey.validate()) return false;

@@ -3,7 +3,7 @@ import { chevronForward, linkOutline, personOutline } from "ionicons/icons";
 import { useCallback, useRef } from "react";
 import { Colors, Const } from "../../../../common/const";
 import type { DataPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/pelatihan_model";
-import { showDialog, snackBar } from "../../../../platform/messenger";
+import { showDialog } from "../../../../platform/messenger";
 import { useNav, useOnReturn } from "../../../../platform/navigator";
 import { useRead, useWatch } from "../../../../platform/registry";
 import { PelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/pelatihan_provider";
@@ -20,13 +20,12 @@ import { FloatingAddButton } from "../../../../widgets/floating_add_button";
 import { ListHead } from "../../../../widgets/list_head";
 import { EditLmsPelatihanScreen } from "./edit_lms_pelatihan_screen";
 import { EditPelatihanScreen } from "./edit_pelatihan_screen";
+import { InstansiScreen } from "./instansi_screen";
 import { PetugasInstansiScreen } from "./petugas_instansi_screen";
 import { PetugasPanitiaScreen } from "./petugas_panitia_screen";
 import { PetugasPesertaScreen } from "./petugas_peserta_screen";
 import { TambahPelatihanScreen } from "./tambah_pelatihan_screen";
 import "./data_pelatihan_screen.css";
-
-const notYet = () => snackBar("Fitur belum tersedia", { title: "Info" });
 
 /** The trainings of the admin kind: search, officers, institutions, platform link, edit, delete. */
 export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
@@ -86,6 +85,7 @@ export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
             child={() => (
               <PelatihanRows
                 onTap={messageDialog}
+                onInstansi={(id) => void nav.push("InstansiScreen", () => <InstansiScreen id={id} />)}
                 onLms={(id) =>
                   void nav.push("EditLmsPelatihanScreen", () => (
                     <EditLmsPelatihanScreen id={id} statusAdmin={jenisAdmin} />
@@ -111,6 +111,7 @@ export function DataPelatihanScreen({ jenisAdmin }: { jenisAdmin: string }) {
 /** The shown list; a search redraws only this part and sends nothing. */
 function PelatihanRows(props: {
   onTap: (id: string) => void;
+  onInstansi: (id: string) => void;
   onLms: (id: string) => void;
   onEdit: (id: string) => void;
   onHapus: (id: string) => void;
@@ -138,7 +139,7 @@ function PelatihanRows(props: {
             color={Colors.green}
             icon={personOutline}
             confirm={false}
-            onTap={notYet}
+            onTap={() => props.onInstansi(id)}
           />,
           <CustomSlideAction
             key="lms"

@@ -7,6 +7,7 @@ import { snackBar } from "../../../../../platform/messenger";
 import { ApiBaseHelper, readBody } from "../../../../../utils/api_base_helper";
 import { query } from "../../../../../utils/query";
 import { postMultipart, savedText, uploadReply } from "../../../../../utils/upload";
+import { SimpleMessageModel, showMessage } from "./message_reply";
 
 /** What the training form hands over on "Submit". */
 export type PelatihanSubmission = {
@@ -111,6 +112,19 @@ export class InstansiPelatihanService {
     const reply = await new ApiBaseHelper().get(query("admin_data_pelatihan/getInstansi", { id }));
     this.model = InstansiPelatihanModel.fromJson(reply);
     return this.model.data;
+  }
+
+  async hapus(id: string): Promise<void> {
+    const reply = await new ApiBaseHelper().post(
+      { id_tempat_tugas: id },
+      "admin_data_pelatihan/hapusTempatTugas",
+    );
+    showMessage(SimpleMessageModel.fromJson(reply));
+  }
+
+  async editTempatTugas(id: string, kuota: string): Promise<void> {
+    const reply = await new ApiBaseHelper().post({ id, kuota }, "admin_data_pelatihan/edit_tempat_tugas");
+    showMessage(SimpleMessageModel.fromJson(reply));
   }
 
   async tambah(v: PelatihanSubmission): Promise<void> {
