@@ -31,7 +31,7 @@ const snack = (text: string) => screen.findByText(text, { selector: ".app-snackb
 const idle = () => waitFor(() => expect(document.querySelector(".ion-page-invisible")).toBeNull());
 
 async function choose(label: string, entry: string, nth = 0) {
-  await userEvent.click(within(topDialog()).getByRole("button", { name: label, exact: true }));
+  await userEvent.click(within(topDialog()).getByRole("button", { name: label }));
   const picker = await waitFor(() => {
     const d = topDialog();
     expect(d.querySelector(".dropdown-search-dialog")).not.toBeNull();
@@ -108,7 +108,7 @@ describe("a training's institutions", () => {
     await choose("Nama Unit Utama", "Kementerian");
     await choose("Nama Instansi", "Kementerian Agama");
     await choose("Nama Unit Utama", "Lembaga Pemerintah Non Kementerian");
-    expect(within(topDialog()).getByRole("button", { name: "Nama Instansi", exact: true })).toHaveTextContent(
+    expect(within(topDialog()).getByRole("button", { name: "Nama Instansi" })).toHaveTextContent(
       "Pilih Nama Instansi",
     );
     await userEvent.type(within(topDialog()).getByLabelText("Jumlah Peserta", { selector: "input" }), "9");
@@ -126,7 +126,7 @@ describe("a training's institutions", () => {
     // Listed behind the dialog, which stays open with its inputs.
     await waitFor(() => expect(rows()).toContain("3. Sekretariat Utama"));
     expect(
-      within(topDialog()).getByRole("button", { name: "Nama Instansi", exact: true }),
+      within(topDialog()).getByRole("button", { name: "Nama Instansi" }),
     ).toBeInTheDocument();
   });
 
@@ -134,20 +134,20 @@ describe("a training's institutions", () => {
     await mount();
     await openAdd();
     await userEvent.type(within(topDialog()).getByLabelText("Jumlah Peserta", { selector: "input" }), "14");
-    expect(within(topDialog()).queryByRole("button", { name: "Nama Instansi", exact: true })).toBeNull();
+    expect(within(topDialog()).queryByRole("button", { name: "Nama Instansi" })).toBeNull();
     await choose("Nama Unit Utama", "Pemerintah Daerah");
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Batal" }));
 
     await openAdd();
     expect(within(topDialog()).getByLabelText("Jumlah Peserta", { selector: "input" })).toHaveValue("14");
     expect(
-      within(topDialog()).getByRole("button", { name: "Nama Instansi", exact: true }),
+      within(topDialog()).getByRole("button", { name: "Nama Instansi" }),
     ).toBeInTheDocument();
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Tambah" }));
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Batal" }));
 
     await openAdd();
-    expect(within(topDialog()).queryByRole("button", { name: "Nama Instansi", exact: true })).toBeNull();
+    expect(within(topDialog()).queryByRole("button", { name: "Nama Instansi" })).toBeNull();
   });
 
   it("a refused delete shows the server's text and loads the list again", async () => {
