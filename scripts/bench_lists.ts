@@ -14,8 +14,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import { build } from "vite";
 import { chromiumArgs, findChromium } from "./chromium";
+import { startPreview } from "./preview_with_server";
 
 // What the bench page exposes, and the Ionic elements the script drives.
 declare global {
@@ -48,16 +49,8 @@ await build({
   logLevel: "error",
   build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
 });
-const pv = await preview({
-  root,
-  configFile: false,
-  logLevel: "warn",
-  build: { outDir },
-  preview: { port: 0, host: "127.0.0.1" },
-});
-const address = pv.httpServer.address();
-if (!address || typeof address === "string") throw new Error("preview has no port");
-const url = `http://127.0.0.1:${address.port}/`;
+const running = await startPreview({ outDir, withServer: false, config: { root, configFile: false } });
+const url = running.appUrl;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium not found (apt-get install chromium, or set CHROMIUM_PATH)");
@@ -227,5 +220,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise<void>((done) => pv.httpServer.close(() => done()));
+  await running.close();
 }

@@ -1,7 +1,9 @@
+import { register as adminInput } from "./routes/admin_input";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
 import { register as dataPelatihan } from "./routes/data_pelatihan";
+import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
@@ -17,5 +19,7 @@ export const routeModules: RouteModule[] = [
   pesertaHome,
   pesertaForms,
   pesertaEval,
+  adminInput,
+  kelompokKerja,
   dataPelatihan,
 ];

@@ -104,7 +104,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
   ),
   lazyHolder("LihatSikapWIProvider", () =>
-    import("./providers/admin/lihat_sikap_wi_provider").then((m) => m.LihatSikapWIProvider),
+    import("./providers/admin/input/lihat_sikap_wi_provider").then((m) => m.LihatSikapWIProvider),
   ),
   lazyHolder("DetailEvalPenyelenggaraanProvider", () =>
     import("./providers/admin/detail_eval_penyelenggaraan_provider").then(
@@ -144,16 +144,16 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
   ),
   lazyHolder("EvaluasiAkademikProvider", () =>
-    import("./providers/admin/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
+    import("./providers/admin/input/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
   ),
   lazyHolder("EvaluasiWidyaiswaraProvider", () =>
     import("./providers/admin/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
   ),
   lazyHolder("EvaluasiSikapWIProvider", () =>
-    import("./providers/admin/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),
+    import("./providers/admin/input/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),
   ),
   lazyHolder("DetailPenilaianProvider", () =>
-    import("./providers/admin/detail_penilaian_provider").then((m) => m.DetailPenilaianProvider),
+    import("./providers/admin/input/detail_penilaian_provider").then((m) => m.DetailPenilaianProvider),
   ),
   lazyHolder("PortofolioProvider", () =>
     import("./providers/peserta/portofolio_provider").then((m) => m.PortofolioProvider),
@@ -178,7 +178,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/panitia/data_instansi_provider").then((m) => m.DataInstansiProvider),
   ),
   lazyHolder("EvaluasiSIkapUnitKerjaProvider", () =>
-    import("./providers/admin/evaluasi_sikap_unit_kerja_provider").then(
+    import("./providers/admin/input/evaluasi_sikap_unit_kerja_provider").then(
       (m) => m.EvaluasiSIkapUnitKerjaProvider,
     ),
   ),

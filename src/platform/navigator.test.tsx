@@ -102,4 +102,25 @@ describe("the navigator", () => {
     act(() => handleBack());
     expect(taken).toEqual(["Detail", "Awal"]);
   });
+
+  it("hands the result a screen is popped with to whoever pushed it; a cleared stack hands none", async () => {
+    const nav = await mount();
+    let picked: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      picked = nav.pushForResult<boolean>("Pilih", () => <Screen name="Pilih" />);
+      await idle();
+    });
+    await act(() => nav.push("Lagi", () => <Screen name="Lagi" />));
+    await act(() => nav.pop("ignored by nobody"));
+    await act(() => nav.pop(true));
+    expect(await picked).toBe(true);
+
+    let dropped: Promise<unknown> | undefined;
+    await act(async () => {
+      dropped = nav.pushForResult("Pilih", () => <Screen name="Pilih 2" />);
+      await idle();
+    });
+    await act(() => nav.resetToRoot());
+    expect(await dropped).toBeUndefined();
+  });
 });

@@ -11,6 +11,8 @@ export const navState = new Store({ depth: 1, generation: 0 });
 export class AppNavigator {
   readonly element: HTMLIonNavElement;
   private names: string[];
+  /** For each screen of the stack, who waits for the result it is popped with. */
+  private waiters: (((result: unknown) => void) | undefined)[];
   private busy = false;
 
   private readonly nav: HTMLIonNavElement;
@@ -24,6 +26,7 @@ export class AppNavigator {
     this.root = root;
     this.rootName = rootName;
     this.names = ["/" + rootName];
+    this.waiters = [undefined];
     navState.set({ depth: 1, generation: navState.get().generation + 1 });
   }
 
@@ -47,17 +50,35 @@ export class AppNavigator {
     const route = name === null ? "" : "/" + name;
     if (route !== "" && this.topName === route) return;
     this.names.push(route);
+    this.waiters.push(undefined);
     this.publish(false);
     await this.nav.push(builder);
   }
 
-  async pop(): Promise<void> {
+  /**
+   * Pushes a screen as `push` does and resolves, once that screen has been popped, with the
+   * result it was popped with (undefined when it left otherwise, or was never pushed).
+   */
+  pushForResult<T>(name: string | null, builder: ScreenBuilder): Promise<T | undefined> {
+    const before = this.names.length;
+    return new Promise<T | undefined>((resolve, reject) => {
+      // The stack grows at once when the push is taken; a skipped push has no result to wait for.
+      this.push(name, builder).catch(reject);
+      if (this.names.length > before) this.waiters[this.names.length - 1] = resolve as (r: unknown) => void;
+      else resolve(undefined);
+    });
+  }
+
+  /** Closes the top screen; whoever pushed it for a result receives `result`. */
+  async pop(result?: unknown): Promise<void> {
     if (!this.canPop() || this.busy) return;
     this.busy = true;
     try {
       this.names.pop();
+      const waiter = this.waiters.pop();
       this.publish(false);
       await this.nav.pop();
+      waiter?.(result);
     } finally {
       this.busy = false;
     }
@@ -67,6 +88,9 @@ export class AppNavigator {
   async pushReplacement(name: string, builder: ScreenBuilder, animated = true): Promise<void> {
     const index = this.names.length - 1;
     this.names[index] = "/" + name;
+    const waiter = this.waiters[index];
+    this.waiters[index] = undefined;
+    waiter?.(undefined);
     this.publish(false);
     await this.nav.insert(index + 1, builder, undefined, { animated });
     await this.nav.removeIndex(index, 1, { animated: false });
@@ -75,6 +99,9 @@ export class AppNavigator {
   /** Removes every screen and shows this one as the only screen. */
   async pushAndRemoveUntil(name: string, builder: ScreenBuilder): Promise<void> {
     this.names = ["/" + name];
+    const waiting = this.waiters;
+    this.waiters = [undefined];
+    for (const w of waiting) w?.(undefined);
     this.publish(true);
     await this.nav.setRoot(builder, undefined, { animated: true });
   }

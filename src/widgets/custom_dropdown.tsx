@@ -2,10 +2,27 @@ import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import "./custom_dropdown.css";
+import "./form_fields.css";
 
 /** One entry of a CustomDropdown: the value handed to onChanged and the text shown for it. */
 export type DropdownEntry = { value: string; text: string };
+
+/** The keys of a record whose values are texts (or absent). */
+type TextKey<T> = { [K in keyof T]-?: T[K] extends string | null | undefined ? K : never }[keyof T];
+
+/**
+ * The entries of a lookup list (a RefProvider list, say): each item's `valueKey` as the value and
+ * its `textKey` as the text, an absent one as the empty text; an absent list offers nothing.
+ */
+export function lookupEntries<T>(
+  list: readonly T[] | undefined,
+  valueKey: TextKey<T>,
+  textKey: TextKey<T>,
+): DropdownEntry[] {
+  const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+  return (list ?? []).map((item) => ({ value: textOf(item[valueKey]), text: textOf(item[textKey]) }));
+}
 
 export type CustomDropdownProps = {
   /** The chosen entry's value; none (or the empty text) shows the hint. */

@@ -4,7 +4,8 @@ import { useState } from "react";
 import { showDialog } from "../platform/messenger";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import "./custom_dropdown.css";
+import "./form_fields.css";
 import "./custom_dropdown_search.css";
 
 type DropdownSearchBase<T> = {

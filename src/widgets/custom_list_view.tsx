@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { Virtuoso } from "react-virtuoso";
-import "./widgets.css";
+import "./custom_list_view.css";
 
 export type CustomListViewProps<T> = {
   items: readonly T[];

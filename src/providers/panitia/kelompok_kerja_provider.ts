@@ -1,7 +1,650 @@
+import { KelompokKerjaService } from "../../data/services/Panitia/kelompok_kerja_service";
+import { CheckBoxListTileModel } from "../../model/panitia/check_box_list_tile_model";
+import type {
+  DataDetailKKCoaching,
+  DetailKelompokKerjaCoachingModel,
+} from "../../model/panitia/detail_kelompok_kerja_coaching";
+import type {
+  DataDetailKelompokKerjaUraian,
+  DetailPesertaKKUraianModel,
+} from "../../model/panitia/detail_kelompok_kerja_uraian";
+import type { DataKKCoaching, KelompokKerjaCoachingModel } from "../../model/panitia/kelompok_kerja_coaching";
+import type {
+  DataKelompokKerjaSLAModel,
+  KelompokKerjaSLAModel,
+} from "../../model/panitia/kelompok_kerja_sem_la_model";
+import type {
+  DataKelompokKerjaSemRAModel,
+  KelompokKerjaSRAModel,
+} from "../../model/panitia/kelompok_kerja_sem_ra_model";
+import type {
+  DataKelompokKerjaUraian,
+  KelompokKerjaUraianModel,
+} from "../../model/panitia/kelompok_kerja_uraian_model";
+import type {
+  DataListPesertaSEMLA,
+  ListPesertaSemLAModel,
+} from "../../model/panitia/list_peserta_kelompok_kerja_LA";
+import type {
+  DataListPesertaSemRAModel,
+  ListPesertaSemRAModel,
+} from "../../model/panitia/list_peserta_kelompok_kerja_RA";
+import type {
+  DataListPesertaKKCoaching,
+  ListPesertaKelompokKerjaCoachingModel,
+} from "../../model/panitia/list_peserta_kelompok_kerja_coaching";
+import type {
+  DataListKKUraian,
+  ListPesertaKKUraianModel,
+} from "../../model/panitia/list_peserta_kelompok_kerja_uraian";
+import type { MentorModel, Pemb } from "../../model/panitia/mentor_model";
+import { SimpleModel } from "../../model/simple_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
+import { snackBar } from "../../platform/messenger";
+import { appNavigator } from "../../platform/navigator";
+import { userBox } from "../../platform/user_box";
+import { readBody } from "../../utils/api_base_helper";
+import { errorText } from "../../utils/app_exception";
+import { requireData } from "../../utils/app_exception";
+import { failureText, postForm } from "../../utils/upload";
 
-/** Registered now; its screens come with their own area. */
+/** What a list screen reads of its own kind's load, so a failure elsewhere never blanks it. */
+export type KelompokLoadKind =
+  "coaching" | "detailCoaching" | "uraian" | "semLA" | "semRA" | "mentor" | "pesertaUraian" | "picker";
+
+export type KelompokLoadState = {
+  /** A load of this kind is waiting for its reply. */
+  running: boolean;
+  /** The failure of the last load of this kind, kept until one succeeds. */
+  error?: unknown;
+  /** A load of this kind has succeeded at least once. */
+  loaded: boolean;
+  /** What the held values were loaded for: the group id of the members, the kind of the picker rows. */
+  key?: string;
+};
+
+/** The picker kinds, as the creation flow and the edit screens name them. */
+export type PickerKind = "coaching" | "uraian" | "semLA" | "semRA";
+
+/**
+ * How a write ended: "done" (the server agreed), "refused" (the server said no; the reply was
+ * shown) or "failed" (nothing readable came back, or nothing was sent). Lists reload unless it failed.
+ */
+export type WriteOutcome = "done" | "refused" | "failed";
+
+type Leave = "create" | "edit" | "stay";
+
+/** Refused without any text of its own. */
+const refusedText = "silahkan Ulangi lagi";
+
+/** The picker row of a participant, free ones unticked, grouped ones ticked with their group. */
+function pickerRows(
+  items: { id?: string; namapeserta?: string; kelompok?: string }[],
+): CheckBoxListTileModel[] {
+  const free = items.filter((p) => p.kelompok === undefined);
+  const grouped = items.filter((p) => p.kelompok !== undefined);
+  const row = (p: (typeof items)[number], grouped: boolean) => {
+    if (p.id === undefined || p.namapeserta === undefined) {
+      throw new TypeError('A participant of the picker has no "id" or "namapeserta"');
+    }
+    return new CheckBoxListTileModel({
+      userId: p.id,
+      title: p.namapeserta,
+      subtitle: grouped ? p.kelompok : undefined,
+      isCheck: grouped,
+    });
+  };
+  return [...free.map((p) => row(p, false)), ...grouped.map((p) => row(p, true))];
+}
+
+/** The items whose searched text holds the query, ignoring case; an item without it has "". */
+function matching<T>(
+  items: T[] | undefined,
+  searched: (item: T) => string | undefined,
+  q: string,
+): T[] | undefined {
+  if (!items) return undefined;
+  const needle = q.toLowerCase();
+  return items.filter((item) => (searched(item) ?? "").toLowerCase().includes(needle));
+}
+
+/** The committee's working groups, their pickers and the class's mentors. */
 export class KelompokKerjaProvider extends ChangeNotifier {
-  list: unknown[] = [];
-  loading = true;
+  mentorModel?: MentorModel;
+  listMentor?: Pemb[];
+  listMentorCari?: Pemb[] = [];
+  listKKCoachingCari?: DataKKCoaching[] = [];
+  isLoading = true;
+  simpleModel?: SimpleModel;
+  kkCoachingModel?: KelompokKerjaCoachingModel;
+  detailKKCoachingModel?: DetailKelompokKerjaCoachingModel;
+  lpKKCoachingModel?: ListPesertaKelompokKerjaCoachingModel;
+  listKKCoaching?: DataKKCoaching[];
+  listDetailKKCoaching?: DataDetailKKCoaching[];
+  listDetailKKCoachingCari?: DataDetailKKCoaching[];
+  listLPKKCoaching?: DataListPesertaKKCoaching[];
+  listCheckBox: CheckBoxListTileModel[] = [];
+  kkUraianModel?: KelompokKerjaUraianModel;
+  listKKUraian?: DataKelompokKerjaUraian[];
+  listKKUraianCari?: DataKelompokKerjaUraian[];
+  kkSemLAModel?: KelompokKerjaSLAModel;
+  listKKSemLA?: DataKelompokKerjaSLAModel[];
+  listKKSemLACari?: DataKelompokKerjaSLAModel[];
+  kkSemRAModel?: KelompokKerjaSRAModel;
+  listKKSemRA?: DataKelompokKerjaSemRAModel[];
+  listKKSemRACari?: DataKelompokKerjaSemRAModel[];
+  lpKKUraianModel?: ListPesertaKKUraianModel;
+  listLPKKUraian?: DataListKKUraian[];
+  detailPesertaUraianModel?: DetailPesertaKKUraianModel;
+  listDetailPesertaUraian?: DataDetailKelompokKerjaUraian[];
+  lpKKSemLAModel?: ListPesertaSemLAModel;
+  listLPKKSemLA?: DataListPesertaSEMLA[];
+  lpKKSemRAModel?: ListPesertaSemRAModel;
+  listLPKKSemRA?: DataListPesertaSemRAModel[];
+
+  private readonly states = new Map<KelompokLoadKind, KelompokLoadState & { turn: number }>();
+
+  /** Where the last load of one kind stands. */
+  loadState(kind: KelompokLoadKind): KelompokLoadState {
+    const { running, error, loaded, key } = this.entry(kind);
+    return { running, error, loaded, key };
+  }
+
+  private entry(kind: KelompokLoadKind): KelompokLoadState & { turn: number } {
+    let s = this.states.get(kind);
+    if (!s) {
+      s = { running: false, loaded: false, turn: 0 };
+      this.states.set(kind, s);
+    }
+    return s;
+  }
+
+  /**
+   * One load: the reply is stored in one step and the listeners told once. A reply that arrives
+   * after a newer load of the same kind has started is dropped, so the screen on top keeps its own.
+   */
+  private async load<M>(
+    kind: KelompokLoadKind,
+    run: (service: KelompokKerjaService) => Promise<M>,
+    store: (model: M) => void,
+    options: { setsLoading?: boolean; key?: string } = {},
+  ): Promise<void> {
+    if (options.setsLoading ?? true) this.isLoading = true;
+    const state = this.entry(kind);
+    const turn = ++state.turn;
+    state.running = true;
+    try {
+      const model = await run(new KelompokKerjaService());
+      if (turn !== state.turn) return;
+      store(model);
+      Object.assign(state, { running: false, error: undefined, loaded: true, key: options.key });
+      this.isLoading = false;
+      this.notifyListeners();
+    } catch (e) {
+      if (turn === state.turn) {
+        // The kind's screen shows the error view; nothing else changes.
+        Object.assign(state, { running: false, error: e });
+        this.notifyListeners();
+      }
+      throw e;
+    }
+  }
+
+  fetchKKCoaching(): Promise<void> {
+    return this.load(
+      "coaching",
+      (s) => s.fetchKKCoaching(),
+      (m) => {
+        this.kkCoachingModel = m;
+        this.listKKCoaching = this.listKKCoachingCari = m.data;
+      },
+    );
+  }
+
+  fetchDetailKKCoaching(): Promise<void> {
+    return this.load(
+      "detailCoaching",
+      (s) => s.fetchDetailKKCoaching(),
+      (m) => {
+        this.detailKKCoachingModel = m;
+        this.listDetailKKCoaching = this.listDetailKKCoachingCari = m.data;
+      },
+    );
+  }
+
+  fetchKKUraian(): Promise<void> {
+    return this.load(
+      "uraian",
+      (s) => s.fetchKKUraian(),
+      (m) => {
+        this.kkUraianModel = m;
+        this.listKKUraian = this.listKKUraianCari = m.data;
+      },
+    );
+  }
+
+  fetchKKSemLA(): Promise<void> {
+    return this.load(
+      "semLA",
+      (s) => s.fetchKKSeminarLA(),
+      (m) => {
+        this.kkSemLAModel = m;
+        this.listKKSemLA = this.listKKSemLACari = m.data;
+      },
+    );
+  }
+
+  fetchKKSemRA(): Promise<void> {
+    return this.load(
+      "semRA",
+      (s) => s.fetchKKSeminarRA(),
+      (m) => {
+        this.kkSemRAModel = m;
+        this.listKKSemRA = this.listKKSemRACari = m.data;
+      },
+    );
+  }
+
+  fetchMentor(): Promise<void> {
+    return this.load(
+      "mentor",
+      (s) => s.serviceMentor(),
+      (m) => {
+        this.mentorModel = m;
+        this.listMentor = this.listMentorCari = m.data?.pemb;
+      },
+      { setsLoading: false },
+    );
+  }
+
+  fetchKKDetailPesertaUraian(groupId: string): Promise<void> {
+    return this.load(
+      "pesertaUraian",
+      (s) => s.fetchKKDetailPesertaUraian(groupId),
+      (m) => {
+        this.detailPesertaUraianModel = m;
+        this.listDetailPesertaUraian = m.data;
+      },
+      { key: groupId },
+    );
+  }
+
+  /**
+   * The shared picker rows of one kind. They are emptied at once, so that no screen acts on the
+   * rows of another kind while the new ones are on their way.
+   */
+  private loadPicker<M extends { data?: { id?: string; namapeserta?: string; kelompok?: string }[] }>(
+    kind: PickerKind,
+    run: (service: KelompokKerjaService) => Promise<M>,
+    store: (model: M) => void,
+  ): Promise<void> {
+    if (this.listCheckBox.length > 0) {
+      this.listCheckBox = [];
+      this.notifyListeners();
+    }
+    return this.load(
+      "picker",
+      async (s) => {
+        const model = await run(s);
+        // A picker needs its participants; a reply without them is shown as "no data".
+        if (!model.data) store(model);
+        return { model, rows: pickerRows(requireData(model.data)) };
+      },
+      ({ model, rows }) => {
+        store(model);
+        this.listCheckBox = rows;
+      },
+      { key: kind },
+    );
+  }
+
+  fetchLPKKCoaching(): Promise<void> {
+    return this.loadPicker(
+      "coaching",
+      (s) => s.fetchListPesertaKKCoaching(),
+      (m) => {
+        this.lpKKCoachingModel = m;
+        this.listLPKKCoaching = m.data;
+      },
+    );
+  }
+
+  fetchLPKKUraian(): Promise<void> {
+    return this.loadPicker(
+      "uraian",
+      (s) => s.fetchListPesertaKKUraian(),
+      (m) => {
+        this.lpKKUraianModel = m;
+        this.listLPKKUraian = m.data;
+      },
+    );
+  }
+
+  fetchLPKKSemLA(): Promise<void> {
+    return this.loadPicker(
+      "semLA",
+      (s) => s.fetchListPesertaKKSemLA(),
+      (m) => {
+        this.lpKKSemLAModel = m;
+        this.listLPKKSemLA = m.data;
+      },
+    );
+  }
+
+  fetchLPKKSemRA(): Promise<void> {
+    return this.loadPicker(
+      "semRA",
+      (s) => s.fetchListPesertaKKSemRA(),
+      (m) => {
+        this.lpKKSemRAModel = m;
+        this.listLPKKSemRA = m.data;
+      },
+    );
+  }
+
+  /** Ticks or unticks one picker row; an index outside the rows changes nothing. */
+  async onChangeKLCoaching(index: number, value: boolean): Promise<void> {
+    const row = Number.isInteger(index) && index >= 0 ? this.listCheckBox[index] : undefined;
+    if (!row) throw new RangeError(`No picker row ${String(index)}`);
+    row.isCheck = value;
+    this.notifyListeners();
+  }
+
+  /** One search: the shown list of a kind holds the items of its last reply that match. */
+  private search<T>(
+    shown: T[] | undefined,
+    full: T[] | undefined,
+    replyItems: T[] | undefined,
+    searched: (item: T) => string | undefined,
+    q: string,
+    set: (value: T[] | undefined) => void,
+  ): void {
+    if (!shown) return;
+    set(q === "" ? full : matching(replyItems, searched, q));
+    this.notifyListeners();
+  }
+
+  cariCoach(q: string): void {
+    this.search(
+      this.listKKCoachingCari,
+      this.listKKCoaching,
+      this.kkCoachingModel?.data,
+      (g) => g.nama,
+      q,
+      (v) => (this.listKKCoachingCari = v),
+    );
+  }
+
+  cariDetailCoach(q: string): void {
+    this.search(
+      this.listDetailKKCoachingCari,
+      this.listDetailKKCoaching,
+      this.detailKKCoachingModel?.data,
+      (r) => r.kelompok,
+      q,
+      (v) => (this.listDetailKKCoachingCari = v),
+    );
+  }
+
+  cariUraian(q: string): void {
+    this.search(
+      this.listKKUraianCari,
+      this.listKKUraian,
+      this.kkUraianModel?.data,
+      (g) => g.nama,
+      q,
+      (v) => (this.listKKUraianCari = v),
+    );
+  }
+
+  cariLA(q: string): void {
+    this.search(
+      this.listKKSemLACari,
+      this.listKKSemLA,
+      this.kkSemLAModel?.data,
+      (g) => g.nama,
+      q,
+      (v) => (this.listKKSemLACari = v),
+    );
+  }
+
+  cariRA(q: string): void {
+    this.search(
+      this.listKKSemRACari,
+      this.listKKSemRA,
+      this.kkSemRAModel?.data,
+      (g) => g.nama,
+      q,
+      (v) => (this.listKKSemRACari = v),
+    );
+  }
+
+  cariKelompok(q: string): void {
+    this.search(
+      this.listMentorCari,
+      this.listMentor,
+      this.mentorModel?.data?.pemb,
+      (m) => m.nama,
+      q,
+      (v) => (this.listMentorCari = v),
+    );
+  }
+
+  /**
+   * One direct form post. Its reply is read whatever the status code; a request that fails or a
+   * reply that cannot be read is shown too, never swallowed, and leaves every screen in place.
+   */
+  private async write(
+    path: string,
+    body: ReadonlyArray<readonly [string, string | undefined]>,
+    success: string,
+    leave: Leave,
+  ): Promise<WriteOutcome> {
+    const fields: [string, string][] = [];
+    for (const [key, value] of body) {
+      // A form field carries only a text; the screens check their input before they call.
+      if (value === undefined) return "failed";
+      fields.push([key, value]);
+    }
+    if (leave !== "stay") console.log(Object.fromEntries(fields));
+
+    let status: number;
+    let text: string;
+    try {
+      const response = await postForm(path, fields);
+      status = response.status;
+      text = await readBody(response);
+    } catch (e) {
+      snackBar(errorText(e), { title: "Info" });
+      return "failed";
+    }
+    const reply = readReply(text);
+    if (!reply) {
+      // Unreadable whatever it holds: the helper's text for a body that is no reply at this status.
+      snackBar(failureText(status, ""), { title: "Info" });
+      return "failed";
+    }
+    this.simpleModel = reply;
+    if (reply.status) {
+      const nav = appNavigator();
+      if (leave === "create") {
+        await nav.pop();
+        await nav.pop(true);
+      } else if (leave === "edit") {
+        await nav.pop(true);
+      }
+      snackBar(success, { title: "Info" });
+      return "done";
+    }
+    console.log(reply.msg);
+    snackBar("Terjadi Kesalahan," + (reply.msg ?? refusedText), { title: "Info" });
+    return "refused";
+  }
+
+  private createBody(
+    rows: readonly CheckBoxListTileModel[],
+    who: { coachId?: string; nama?: string; nip?: string },
+  ): [string, string | undefined][] {
+    const kelasId = userBox.get("kelasId");
+    const body: [string, string | undefined][] = [
+      ["jumpes", String(rows.length)],
+      ["id_kelas", typeof kelasId === "string" ? kelasId : "null"],
+    ];
+    if (who.coachId !== undefined) body.push(["coach", who.coachId]);
+    else body.push(["nip", who.nip], ["nama", who.nama]);
+    rows.forEach((row, i) => body.push(["idpes" + String(i), row.userId]));
+    return body;
+  }
+
+  tambahKKCoaching(
+    rows: readonly CheckBoxListTileModel[],
+    who: { coachId?: string; nama?: string; nip?: string },
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/tambah_kel_coaching",
+      this.createBody(rows, who),
+      "Berhasil Menambahkan Kelompok",
+      "create",
+    );
+  }
+
+  tambahKKUraian(
+    rows: readonly CheckBoxListTileModel[],
+    who: { coachId?: string; nama?: string; nip?: string },
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/tambah_kel_uraian",
+      this.createBody(rows, who),
+      "Berhasil Menambahkan kelompok Uraian",
+      "create",
+    );
+  }
+
+  /** Creates a seminar group of either kind. */
+  tambahKKSemLA(
+    rows: readonly CheckBoxListTileModel[],
+    who: { coachId?: string; nama?: string; nip?: string },
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/tambah_peserta_sem_ra",
+      this.createBody(rows, who),
+      "Berhasil Menambahkan Kelompok",
+      "create",
+    );
+  }
+
+  /** Changes a coaching or an essay-assessment group. */
+  editKKCoaching(
+    coachId: string | undefined,
+    groupId: string | undefined,
+    nama: string,
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/edit_kel_coaching",
+      [
+        ["id", groupId],
+        ["nama", nama],
+        ["coach", coachId],
+      ],
+      "Berhasil Update Kelompok",
+      "edit",
+    );
+  }
+
+  /** Changes a seminar group of either kind. */
+  editKKSemLA(coachId: string | undefined, groupId: string | undefined, nama: string): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/edit_kel_sem_ra",
+      [
+        ["id", groupId],
+        ["nama", nama],
+        ["coach", coachId],
+      ],
+      "Berhasil Update Kelompok",
+      "edit",
+    );
+  }
+
+  hapusKelCoaching(groupId: string | undefined): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/hapus_kel_coaching",
+      [["id", groupId]],
+      "Berhasil Hapus Kelompok Coaching",
+      "stay",
+    );
+  }
+
+  hapusKelUraian(groupId: string | undefined): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/hapus_kel_uraian",
+      [["id", groupId]],
+      "Berhasil Hapus Kelompok Uraian",
+      "stay",
+    );
+  }
+
+  hapusKelSemLA(groupId: string | undefined): Promise<WriteOutcome> {
+    return this.write("admin_panitia/hapus_kel_sem_ra", [["id", groupId]], "Berhasil Hapus Kelompok", "stay");
+  }
+
+  private member(path: string, groupId: string | undefined, pesertaId: string | undefined, success: string) {
+    return this.write(
+      path,
+      [
+        ["id", groupId],
+        ["peserta_id", pesertaId],
+      ],
+      success,
+      "stay",
+    );
+  }
+
+  tambahPesertaCoaching(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member(
+      "admin_panitia/tambah_peserta_coaching",
+      groupId,
+      pesertaId,
+      "Berhasil Menambahkan Peserta",
+    );
+  }
+
+  tambahPesertaUraian(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member(
+      "admin_panitia/tambah_peserta_uraian",
+      groupId,
+      pesertaId,
+      "Berhasil Menambahkan Peserta",
+    );
+  }
+
+  tambahPesertaSemLA(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member(
+      "admin_panitia/tambah_peserta_sem_ra",
+      groupId,
+      pesertaId,
+      "Berhasil Menambahkan Peserta",
+    );
+  }
+
+  hapusPesertaCoaching(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member("admin_panitia/hapus_peserta_coaching", groupId, pesertaId, "Berhasil Hapus Kelompok");
+  }
+
+  hapusPesertaUraian(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member("admin_panitia/hapus_peserta_uraian", groupId, pesertaId, "Berhasil Hapus Kelompok");
+  }
+
+  hapusPesertaSemLA(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
+    return this.member("admin_panitia/hapus_peserta_sem_ra", groupId, pesertaId, "Berhasil Hapus Kelompok");
+  }
+}
+
+/** The reply of a direct write, when it is a JSON object with a boolean "status". */
+function readReply(body: string): SimpleModel | undefined {
+  try {
+    const reply = SimpleModel.fromJson(JSON.parse(body));
+    return typeof reply.status === "boolean" ? reply : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { openBox } from "../../platform/key_value_box";
 import { RefProvider } from "./ref_provider";
 import { RegionCascade, type RegionChoice } from "./region_cascade";
+import { openUserBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {

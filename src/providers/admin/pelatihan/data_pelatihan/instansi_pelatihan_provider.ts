@@ -6,7 +6,7 @@ import type { DataInstansiPelatihanModel } from "../../../../model/admin/pelatih
 import { ChangeNotifier } from "../../../../platform/change_notifier";
 import type { FormKey } from "../../../../platform/form_key";
 import { guardWrite } from "../../../../utils/guard_write";
-import { requireData } from "../../../../utils/require_data";
+import { requireData } from "../../../../utils/app_exception";
 
 /**
  * The institution quotas of the training on show, shared by the officer and institution lists,

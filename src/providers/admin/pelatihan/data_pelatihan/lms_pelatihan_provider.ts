@@ -1,7 +1,7 @@
 import { LMSPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/lms_pelatihan_service";
 import type { DataLmsPelatihan } from "../../../../model/admin/pelatihan/data_pelatihan/lms_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { requireData } from "../../../../utils/require_data";
+import { requireData } from "../../../../utils/app_exception";
 
 /** A training's record and the platform's classes, and the update of its link. */
 export class LMSPelatihanProvider extends ChangeNotifier {

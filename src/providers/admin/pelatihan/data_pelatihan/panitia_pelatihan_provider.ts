@@ -1,7 +1,7 @@
 import { PanitiaPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/panitia_pelatihan_service";
 import type { DataPanitiaPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/panitia_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { requireData } from "../../../../utils/require_data";
+import { requireData } from "../../../../utils/app_exception";
 
 /** The committee officers of the training on show. */
 export class PanitiaPelatihanProvider extends ChangeNotifier {

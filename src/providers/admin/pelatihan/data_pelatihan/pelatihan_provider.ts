@@ -1,7 +1,7 @@
 import { PelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/pelatihan_service";
 import type { DataPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { requireData } from "../../../../utils/require_data";
+import { requireData } from "../../../../utils/app_exception";
 import { guardWrite } from "../../../../utils/guard_write";
 
 /** The trainings of the admin kind on show, their search and the deletion of one. */

@@ -1,7 +1,7 @@
 import { PesertaPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/peserta_pelatihan_service";
 import type { DataPesertaPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/peserta_pelatihan_model";
 import { ChangeNotifier } from "../../../../platform/change_notifier";
-import { requireData } from "../../../../utils/require_data";
+import { requireData } from "../../../../utils/app_exception";
 
 /** The participants of the training on show. */
 export class PesertaPelatihanProvider extends ChangeNotifier {

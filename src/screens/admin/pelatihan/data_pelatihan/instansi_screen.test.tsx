@@ -125,9 +125,7 @@ describe("a training's institutions", () => {
     ]);
     // Listed behind the dialog, which stays open with its inputs.
     await waitFor(() => expect(rows()).toContain("3. Sekretariat Utama"));
-    expect(
-      within(topDialog()).getByRole("button", { name: "Nama Instansi" }),
-    ).toBeInTheDocument();
+    expect(within(topDialog()).getByRole("button", { name: "Nama Instansi" })).toBeInTheDocument();
   });
 
   it("the quantity and the institution flag outlast the dialog until a Tambah", async () => {
@@ -140,9 +138,7 @@ describe("a training's institutions", () => {
 
     await openAdd();
     expect(within(topDialog()).getByLabelText("Jumlah Peserta", { selector: "input" })).toHaveValue("14");
-    expect(
-      within(topDialog()).getByRole("button", { name: "Nama Instansi" }),
-    ).toBeInTheDocument();
+    expect(within(topDialog()).getByRole("button", { name: "Nama Instansi" })).toBeInTheDocument();
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Tambah" }));
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Batal" }));
 

@@ -2,7 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { setupIonicReact } from "@ionic/react";
 import { afterEach, vi } from "vitest";
-import "./jsdom-fetch-bridge";
+import "./jsdom_fetch_bridge";
 import { resetMessenger, setBackdropGrace } from "../src/platform/messenger";
 
 vi.mock("lottie-react", () => ({
