@@ -1,5 +1,6 @@
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openDataPelatihan, rowOf, snack, swipeOpen, useTrainingRoad } from "./training_road";
+import { noSnack, snack, swipeOpen } from "./roads";
+import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem } from "./roads";
-import { noSnack, openDataPelatihan, rowOf, snack, swipeOpen, useTrainingRoad } from "./training_road";
+import { noSnack, openMenuItem, snack, swipeOpen } from "./roads";
+import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
 

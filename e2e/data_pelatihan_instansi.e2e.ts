@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openDataPelatihan, rowOf, snack, swipeOpen, useTrainingRoad } from "./training_road";
+import { noSnack, snack, swipeOpen } from "./roads";
+import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
 
