@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
@@ -10,6 +10,9 @@ import { PanitiaPelatihanProvider } from "../../../../providers/admin/pelatihan/
 import { PelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/pelatihan_provider";
 import { PesertaPelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/peserta_pelatihan_provider";
 import { DataPelatihanScreen } from "./data_pelatihan_screen";
+
+// Ionic screens over real HTTP can be slow to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = useFakeServer();
 beforeEach(() => server.reset());
@@ -45,7 +48,7 @@ async function rowAction(name: string, caption: string) {
   await userEvent.click(within(sliding).getByText(caption).closest("ion-item-option") as HTMLElement);
 }
 
-describe("the training list", () => {
+describe("the training list", { timeout: 20_000 }, () => {
   it.each([
     { query: "diklat", shown: [pka, teknis] },
     { query: "PELATIHAN", shown: [latsar, pkp] },

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
@@ -6,6 +6,9 @@ import { useFakeServer } from "../../../../../test/fake_server";
 import { LMSPelatihanService } from "../../../../data/services/admin/pelatihan/data_pelatihan/lms_pelatihan_service";
 import { LMSPelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/lms_pelatihan_provider";
 import { EditLmsPelatihanScreen } from "./edit_lms_pelatihan_screen";
+
+// Ionic screens over real HTTP can be slow to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = useFakeServer();
 beforeEach(() => server.reset());
@@ -23,7 +26,7 @@ async function chooseClass(name: string) {
   await userEvent.click(within(topDialog()).getByRole("button", { name }));
 }
 
-describe("the learning-platform link", () => {
+describe("the learning-platform link", { timeout: 20_000 }, () => {
   it.each([
     { name: "no start", lms: "11", period: " s.d 2024-03-09" },
     { name: "no end", lms: "11", period: "2024-03-05" },

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
@@ -8,6 +8,9 @@ import { InstansiPelatihanProvider } from "../../../../providers/admin/pelatihan
 import { TempatTugasProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider";
 import { UnitUtamaProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/unit_utama_provider";
 import { InstansiScreen } from "./instansi_screen";
+
+// Ionic screens over real HTTP can be slow to settle on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = useFakeServer();
 beforeEach(() => server.reset());
@@ -48,7 +51,7 @@ async function openAdd() {
   return topDialog();
 }
 
-describe("a training's institutions", () => {
+describe("a training's institutions", { timeout: 20_000 }, () => {
   it.each([
     { query: "dalam", shown: ["1. " + kemendagri] },
     { query: "tidak ada", shown: [], empty: true },

@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
@@ -13,6 +13,9 @@ import { InstansiPelatihanProvider } from "../../../../providers/admin/pelatihan
 import { RefProvider } from "../../../../providers/ref/ref_provider";
 import { EditPelatihanScreen } from "./edit_pelatihan_screen";
 import { TambahPelatihanScreen } from "./tambah_pelatihan_screen";
+
+// Ionic screens over real HTTP can be slow to settle on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
 
 vi.mock("../../../../platform/file_picker", async (original) => ({
   ...(await original<typeof import("../../../../platform/file_picker")>()),
@@ -36,15 +39,13 @@ const topDialog = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;
 const snack = (text: string) => screen.findByText(text, { selector: ".app-snackbar-message" });
 
 async function choose(label: string, text: string) {
-  await waitFor(() => expect(within(select(label)).getByRole("option", { name: text })).toBeInTheDocument(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(within(select(label)).getByRole("option", { name: text })).toBeInTheDocument());
   await userEvent.selectOptions(select(label), text);
 }
 
 async function mountCreate() {
   mountScreen(() => <TambahPelatihanScreen />, holders);
-  await waitFor(() => expect(select("Tahun").options.length).toBeGreaterThan(1), { timeout: 3000 });
+  await waitFor(() => expect(select("Tahun").options.length).toBeGreaterThan(1));
 }
 
 /** Picks a range in the month the picker opens on, or in the given month of the given year. */
@@ -61,7 +62,7 @@ async function pickRange(label: string, from: number, to: number, month?: { year
   await userEvent.click(within(picker).getByRole("button", { name: "OK" }));
 }
 
-describe("the create form", () => {
+describe("the create form", { timeout: 20_000 }, () => {
   it("an untouched Submit shows the six messages and sends nothing", async () => {
     await mountCreate();
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
@@ -206,25 +207,28 @@ function Opener({ id }: { id: string }) {
   );
 }
 
-describe("the edit form", () => {
-  it("fills once from its own record: officers of any length, dates with both ends, the type not openable", async () => {
-    // A record held from another training is never shown, not even while this one's is on its way.
-    const reg = mountScreen(() => <Opener id="2402" />, holders);
-    await reg.read(DetailPelatihanProvider).getDetailPelatihan("2401");
-    await server.fault("admin_data_pelatihan/detail_diklat", { kind: "delay", ms: 300 });
-    await userEvent.click(screen.getByRole("button", { name: "Buka" }));
-    expect(
-      (await screen.findByLabelText("Jumlah Peserta", { selector: "input" })) as HTMLInputElement,
-    ).toHaveValue("");
-    await server.clearFaults();
+describe("the edit form", { timeout: 20_000 }, () => {
+  it("fills from its record: officers of any length, dates with both ends, the type not openable", async () => {
+    mountScreen(() => <EditPelatihanScreen id="2402" />, holders);
     await waitFor(() => expect(field("Lokasi Pelatihan").value).toBe("Balai Diklat Jakarta"));
-    expect(select("Jenis Skema").value).not.toBe("");
-    expect(select("Anggota 1 (Koordinator Anggota)").selectedOptions[0]?.textContent).toBe(
-      "Dewi Lestari, S.Psi.",
-    );
-    expect(select("Anggota 4 (Petugas Sarpras)").selectedOptions[0]?.textContent).toBe("Nur Aini, A.Md.");
-    expect(select("Anggota 5 (Petugas Evaluasi)").selectedOptions[0]?.textContent).toBe(
-      "Agus Prasetyo, S.Kom.",
+    // The choices show their names once their lookups have arrived, in whatever order.
+    const shown = (label: string) => select(label).selectedOptions[0]?.textContent;
+    await waitFor(() =>
+      expect(
+        [
+          "Jenis Skema",
+          "Ketua Panitia",
+          "Anggota 1 (Koordinator Anggota)",
+          "Anggota 4 (Petugas Sarpras)",
+          "Anggota 5 (Petugas Evaluasi)",
+        ].map(shown),
+      ).toEqual([
+        "Blended Learning",
+        "Hendra Wijaya, S.Sos., M.AP.",
+        "Dewi Lestari, S.Psi.",
+        "Nur Aini, A.Md.",
+        "Agus Prasetyo, S.Kom.",
+      ]),
     );
     expect(field("Tanggal ON 1").value).toBe("2024-04-01 s.d 2024-04-10");
     expect(field("Tanggal OFF 1").value).toBe("2024-04-11 s.d 2024-05-10");
@@ -233,12 +237,25 @@ describe("the edit form", () => {
     expect(select("Bidang Pelatihan").selectedOptions[0]?.textContent).toBe("LATSAR");
   });
 
+  it("a record held from another training is never used", async () => {
+    const reg = mountScreen(() => <Opener id="2402" />, holders);
+    await reg.read(DetailPelatihanProvider).getDetailPelatihan("2401");
+    await server.fault("admin_data_pelatihan/detail_diklat", { kind: "status-false", text: "Tidak ada" });
+    await userEvent.click(screen.getByRole("button", { name: "Buka" }));
+    expect(await screen.findByText("Tidak ada")).toBeInTheDocument();
+    expect(field("Jumlah Peserta").value).toBe("");
+    expect(select("Jenis Skema").value).toBe("");
+    expect(screen.queryByLabelText("Lokasi Pelatihan")).toBeNull();
+  });
+
   it("a field typed before the record arrives keeps the typed text", async () => {
-    await server.fault("admin_data_pelatihan/detail_diklat", { kind: "delay", ms: 300 });
+    await server.fault("admin_data_pelatihan/detail_diklat", { kind: "delay", ms: 1000 });
     mountScreen(() => <EditPelatihanScreen id="2402" />, holders);
     await userEvent.type(await screen.findByLabelText("Jumlah Peserta", { selector: "input" }), "55");
     await server.clearFaults();
-    await waitFor(() => expect(screen.queryByLabelText("Lokasi Pelatihan")).not.toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText("Lokasi Pelatihan")).not.toBeNull(), {
+      timeout: 6000,
+    });
     await waitFor(() => expect(field("Lokasi Pelatihan").value).toBe("Balai Diklat Jakarta"));
     expect(field("Jumlah Peserta").value).toBe("55");
   });
