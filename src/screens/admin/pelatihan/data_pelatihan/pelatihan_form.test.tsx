@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
 import { useFakeServer } from "../../../../../test/fake_server";
+import { DataDetailPelatihanModel } from "../../../../model/admin/pelatihan/data_pelatihan/detail_pelatihan_model";
 import { pickFile, type PickedFile } from "../../../../platform/file_picker";
 import { openBox } from "../../../../platform/key_value_box";
 import { appNavigator, useNav } from "../../../../platform/navigator";
@@ -249,14 +250,22 @@ describe("the edit form", { timeout: 20_000 }, () => {
   });
 
   it("a field typed before the record arrives keeps the typed text", async () => {
-    await server.fault("admin_data_pelatihan/detail_diklat", { kind: "delay", ms: 1000 });
+    let release!: (record: DataDetailPelatihanModel) => void;
+    const load = vi
+      .spyOn(DetailPelatihanProvider.prototype, "getDetailPelatihan")
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     mountScreen(() => <EditPelatihanScreen id="2402" />, holders);
     await userEvent.type(await screen.findByLabelText("Jumlah Peserta", { selector: "input" }), "55");
-    await server.clearFaults();
-    await waitFor(() => expect(screen.queryByLabelText("Lokasi Pelatihan")).not.toBeNull(), {
-      timeout: 6000,
-    });
+    release(
+      DataDetailPelatihanModel.fromJson({
+        id: "2402",
+        kouta: "30",
+        lokasi: "Balai Diklat Jakarta",
+        jadwal_diklat: "2",
+      }),
+    );
     await waitFor(() => expect(field("Lokasi Pelatihan").value).toBe("Balai Diklat Jakarta"));
+    load.mockRestore();
     expect(field("Jumlah Peserta").value).toBe("55");
   });
 
