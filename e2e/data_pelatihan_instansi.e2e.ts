@@ -35,9 +35,16 @@ test("admin adds an institution to a training, changes its quota, deletes it, an
   await page.screenshot({ path: "/tmp/shots/instansi.png", animations: "disabled" });
 
   // Add: the second of two institutions of one name, listed behind the open dialog.
+  // An open choice lists what it had when opened: each is opened once its lookup has answered.
+  const unitsLoaded = page.waitForResponse((r) => r.url().includes("admin_data_pelatihan/getUnitUtama"));
   await page.locator(".instansi-screen").getByRole("button", { name: "Tambah", exact: true }).click();
   const dialog = page.getByRole("dialog");
+  await unitsLoaded;
+  const institutionsLoaded = page.waitForResponse((r) =>
+    r.url().includes("admin_data_pelatihan/get_dropdown_tempat_tugas"),
+  );
   await choose(page, "Nama Unit Utama", "Lembaga Pemerintah Non Kementerian");
+  await institutionsLoaded;
   await choose(page, "Nama Instansi", "Sekretariat Utama", 1);
   await dialog.getByLabel("Jumlah Peserta", { exact: true }).pressSequentially("1a2");
   await expect(dialog.getByLabel("Jumlah Peserta", { exact: true })).toHaveValue("12");

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { mountScreen } from "../../../../../test/mount_screen";
 import { useFakeServer } from "../../../../../test/fake_server";
 import { appNavigator } from "../../../../platform/navigator";
+import type { Registry } from "../../../../platform/registry";
 import { InstansiPelatihanProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider";
 import { TempatTugasProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider";
 import { UnitUtamaProvider } from "../../../../providers/admin/pelatihan/data_pelatihan/unit_utama_provider";
@@ -19,8 +20,10 @@ const holders = [InstansiPelatihanProvider, UnitUtamaProvider, TempatTugasProvid
 const kemendagri = "Kementerian Dalam Negeri";
 const bkn = "Badan Kepegawaian Negara";
 
+let reg: Registry;
+
 async function mount() {
-  mountScreen(() => <InstansiScreen id="2401" />, holders, "InstansiScreen");
+  reg = mountScreen(() => <InstansiScreen id="2401" />, holders, "InstansiScreen");
   await screen.findByText(kemendagri);
 }
 
@@ -46,9 +49,17 @@ async function choose(label: string, entry: string, nth = 0) {
   await userEvent.click(within(picker).getAllByRole("button", { name: entry })[nth] as HTMLElement);
 }
 
+/** Opens the add dialog once its main units have arrived: an open choice lists what it had when opened. */
 async function openAdd() {
   await userEvent.click(document.querySelector(".instansi-screen ion-fab-button") as HTMLElement);
+  await waitFor(() => expect(reg.read(UnitUtamaProvider).model?.utama).toBeDefined());
   return topDialog();
+}
+
+/** Chooses a main unit and waits for its institutions. */
+async function chooseUnit(name: string) {
+  await choose("Nama Unit Utama", name);
+  await waitFor(() => expect(reg.read(TempatTugasProvider).list).toBeDefined());
 }
 
 describe("a training's institutions", { timeout: 20_000 }, () => {
@@ -108,9 +119,9 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
   it("a unit change clears the institution; the second of two same-named institutions sends its own id", async () => {
     await mount();
     await openAdd();
-    await choose("Nama Unit Utama", "Kementerian");
+    await chooseUnit("Kementerian");
     await choose("Nama Instansi", "Kementerian Agama");
-    await choose("Nama Unit Utama", "Lembaga Pemerintah Non Kementerian");
+    await chooseUnit("Lembaga Pemerintah Non Kementerian");
     expect(within(topDialog()).getByRole("button", { name: "Nama Instansi" })).toHaveTextContent(
       "Pilih Nama Instansi",
     );
@@ -136,7 +147,7 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
     await openAdd();
     await userEvent.type(within(topDialog()).getByLabelText("Jumlah Peserta", { selector: "input" }), "14");
     expect(within(topDialog()).queryByRole("button", { name: "Nama Instansi" })).toBeNull();
-    await choose("Nama Unit Utama", "Pemerintah Daerah");
+    await chooseUnit("Pemerintah Daerah");
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Batal" }));
 
     await openAdd();
