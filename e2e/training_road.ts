@@ -1,18 +1,11 @@
 /** Helpers of the training catalogue's browser roads. */
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { chromiumArgs, findChromium } from "../scripts/chromium";
 import { openMenuItem, signInAndPickClass } from "./roads";
 
-/** Browser options of the training roads: a rightward swipe must open a row's actions, not the browser's history gesture. */
+/** Browser options of the training roads: their forms take a moment longer on a busy machine. */
 export function useTrainingRoad(): void {
-  test.use({
-    actionTimeout: 10_000,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [...chromiumArgs, "--disable-features=OverscrollHistoryNavigation"],
-    },
-  });
+  test.use({ actionTimeout: 10_000 });
 }
 
 /** Signs admin1 in and opens "Data Pelatihan" from the admin menu. */
