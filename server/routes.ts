@@ -5,12 +5,15 @@ import { register as adminPktbt } from "./routes/admin_pktbt";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
+import { register as coach } from "./routes/coach";
 import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
 import { register as ref } from "./routes/ref";
 import { register as panitiaSikap } from "./routes/panitia_sikap";
+import { register as sertifikatPKTBT } from "./routes/sertifikat_pktbt";
 import type { RouteModule } from "./types";
 
 /** Every area's routes. */
@@ -27,5 +30,8 @@ export const routeModules: RouteModule[] = [
   adminFasilitator,
   kelompokKerja,
   panitiaSikap,
+  jenisPelatihan,
+  sertifikatPKTBT,
+  coach,
   adminPktbt,
 ];

@@ -37,7 +37,9 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/peserta/mata_diklat_provider").then((m) => m.MataDiklatProvider),
   ),
   lazyHolder("JenisPelatihanProvider", () =>
-    import("./providers/admin/jenis_pelatihan_provider").then((m) => m.JenisPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_provider").then(
+      (m) => m.JenisPelatihanProvider,
+    ),
   ),
   lazyHolder("FasilitatorProvider", () =>
     import("./providers/admin/fasilitator_provider").then((m) => m.FasilitatorProvider),
@@ -49,7 +51,9 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/kategori_provider").then((m) => m.KategoriProvider),
   ),
   lazyHolder("MataPelatihanProvider", () =>
-    import("./providers/admin/mata_pelatihan_provider").then((m) => m.MataPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider").then(
+      (m) => m.MataPelatihanProvider,
+    ),
   ),
   lazyHolder("PesertaPelatihanProvider", () =>
     import("./providers/admin/peserta_pelatihan_provider").then((m) => m.PesertaPelatihanProvider),
@@ -70,13 +74,19 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/lms_pelatihan_provider").then((m) => m.LMSPelatihanProvider),
   ),
   lazyHolder("EvaluasiPelatihanProvider", () =>
-    import("./providers/admin/evaluasi_pelatihan_provider").then((m) => m.EvaluasiPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider").then(
+      (m) => m.EvaluasiPelatihanProvider,
+    ),
   ),
   lazyHolder("KategoriPelatihanProvider", () =>
-    import("./providers/admin/kategori_pelatihan_provider").then((m) => m.KategoriPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/kategori_pelatihan_provider").then(
+      (m) => m.KategoriPelatihanProvider,
+    ),
   ),
   lazyHolder("InstansiPembinaProvider", () =>
-    import("./providers/admin/instansi_pembina_provider").then((m) => m.InstansiPembinaProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/instansi_pembina_provider").then(
+      (m) => m.InstansiPembinaProvider,
+    ),
   ),
   lazyHolder("UnitUtamaProvider", () =>
     import("./providers/admin/unit_utama_provider").then((m) => m.UnitUtamaProvider),
@@ -126,7 +136,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/aktualisasi_admin_provider").then((m) => m.AktualisasiAdminProvider),
   ),
   lazyHolder("SertifikatPKTBTProvider", () =>
-    import("./providers/admin/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
+    import("./providers/admin/sertifikat/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
   ),
   lazyHolder("PiagamProvider", () =>
     import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
