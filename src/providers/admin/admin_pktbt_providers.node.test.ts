@@ -102,7 +102,9 @@ describe("the requests", () => {
   });
 });
 
-const directReplies: { name: string; fault?: Fault; shown: string }[] = [
+type DirectCase = { name: string; fault?: Fault; shown: string; kelas?: string };
+
+const directReplies: DirectCase[] = [
   {
     name: "refused with HTTP 500",
     fault: { kind: "http", status: 500, body: JSON.stringify({ status: false, msg: "Kelas terkunci" }) },
@@ -123,14 +125,14 @@ const directReplies: { name: string; fault?: Fault; shown: string }[] = [
 ];
 
 describe("direct replies", () => {
-  it.each([
+  it.each<DirectCase>([
     ...directReplies,
     { name: "done", shown: "Berhasil Update Kelompok" },
     { name: "refused by the server", shown: "Terjadi Kesalahan,Sudah diajukan", kelas: "62" },
-  ])("submission: $name", async ({ fault, shown, ...rest }) => {
+  ])("submission: $name", async ({ fault, shown, kelas }) => {
     if (fault) await server.fault("admin_panitia/pengajuan_sertif", fault);
     const p = new PengajuanProvider();
-    await p.postPengajuan("kelas" in rest ? rest.kelas : "61");
+    await p.postPengajuan(kelas ?? "61");
     expect(snacks()).toEqual([expect.stringMatching(/^Info: /)]);
     expect(snacks()[0]).toContain(shown);
   });
