@@ -11,9 +11,9 @@ import { CustomListTile } from "../../../widgets/custom_list_tile";
 import "./unduhan.css";
 
 /** The address of a file the server builds for the class: "api/admin_panitia/<path>/<class>[/<part>]". */
-export function builtFileUrl(path: string, kelasId: unknown, part?: number): string {
-  const kelas = segment(typeof kelasId === "string" || typeof kelasId === "number" ? kelasId : null);
-  return `${settings.serverUrl}api/admin_panitia/${path}/${kelas}` + (part === undefined ? "" : `/${part}`);
+export function builtFileUrl(path: string, kelasId: string | null | undefined, part?: number): string {
+  const address = `${settings.serverUrl}api/admin_panitia/${path}/${segment(kelasId)}`;
+  return part === undefined ? address : `${address}/${part}`;
 }
 
 export type UnduhanScreenProps = { title: string; path: string };
