@@ -1,6 +1,7 @@
 import { register as adminFasilitator } from "./routes/admin_fasilitator";
 import { register as adminInput } from "./routes/admin_input";
 import { register as adminInstansi } from "./routes/admin_instansi";
+import { register as adminPktbt } from "./routes/admin_pktbt";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   sertifikatPKTBT,
   coach,
   dataPelatihan,
+  adminPktbt,
 ];

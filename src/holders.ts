@@ -108,7 +108,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/instansi_peserta/instansi_pass_provider").then((m) => m.InstansiPassProvider),
   ),
   lazyHolder("GelombangProvider", () =>
-    import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
+    import("./providers/admin/manajemen_pktbt/gelombang_provider").then((m) => m.GelombangProvider),
   ),
   lazyHolder("LihatWIProvider", () =>
     import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
@@ -181,7 +181,7 @@ export const stateHolders: readonly HolderEntry[] = [
   ),
   lazyHolder("SertifProvider", () => import("./providers/ref/sertif_provider").then((m) => m.SertifProvider)),
   lazyHolder("PengajuanProvider", () =>
-    import("./providers/admin/pengajuan_provider").then((m) => m.PengajuanProvider),
+    import("./providers/admin/manajemen_pktbt/pengajuan_provider").then((m) => m.PengajuanProvider),
   ),
   lazyHolder("TutupKelasProvider", () =>
     import("./providers/admin/tutup_kelas_provider").then((m) => m.TutupKelasProvider),
