@@ -9,7 +9,7 @@ const PREFIX = "\0ionic-split:";
  * it, and with it the component it wraps, so components that only a role's area draws land in the
  * first download. This build step gives each plain wrapper its own module, made from the same
  * definition, and points the app's imports of those wrappers at it, so each component travels
- * with the screens that draw it.
+ * with the screens that draw it. Icons are split the same way.
  */
 export function ionicSplit(): Plugin {
   const require = createRequire(import.meta.url);
@@ -36,7 +36,12 @@ export function ionicSplit(): Plugin {
       ].join("\n"),
     );
   }
-  const importLine = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];?/g;
+  // The icon set is one module too: each icon the app draws gets its own.
+  const icons = readFileSync(require.resolve("ionicons/icons").replace(/\.js$/, ".mjs"), "utf8");
+  for (const [line, name] of icons.matchAll(/^export const (\w+) = "[^"]*";?$/gm)) {
+    if (name) wrappers.set(`icon/${name}`, line);
+  }
+  const importLine = /import\s*\{([^}]*)\}\s*from\s*["'](@ionic\/react|ionicons\/icons)["'];?/g;
 
   return {
     name: "ionic-split",
@@ -49,20 +54,25 @@ export function ionicSplit(): Plugin {
       return id.startsWith(PREFIX) ? wrappers.get(id.slice(PREFIX.length)) : undefined;
     },
     transform(code, id) {
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("@ionic/react")) return undefined;
+      // The toolkit's own components draw icons of the set as well.
+      const ours =
+        /[\\/]src[\\/].*\.tsx?$/.test(id) || /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id);
+      if (!ours || !/@ionic\/react|ionicons\/icons/.test(code)) return undefined;
       let changed = false;
-      const out = code.replace(importLine, (whole, names: string) => {
+      const out = code.replace(importLine, (whole, names: string, from: string) => {
+        // "name" or "name as local"
+        const key = (s: string) => (from === "ionicons/icons" ? "icon/" : "") + (s.split(/\s+as\s+/)[0] ?? s);
         const specs = names
           .split(",")
           .map((s) => s.trim())
           .filter(Boolean);
-        const own = specs.filter((s) => wrappers.has(s));
+        const own = specs.filter((s) => wrappers.has(key(s)));
         if (own.length === 0) return whole;
         changed = true;
-        const rest = specs.filter((s) => !wrappers.has(s));
+        const rest = specs.filter((s) => !wrappers.has(key(s)));
         return [
-          ...(rest.length ? [`import { ${rest.join(", ")} } from "@ionic/react";`] : []),
-          ...own.map((s) => `import { ${s} } from "${PREFIX}${s}";`),
+          ...(rest.length ? [`import { ${rest.join(", ")} } from "${from}";`] : []),
+          ...own.map((s) => `import { ${s} } from "${PREFIX}${key(s)}";`),
         ].join("\n");
       });
       return changed ? { code: out, map: null } : undefined;
