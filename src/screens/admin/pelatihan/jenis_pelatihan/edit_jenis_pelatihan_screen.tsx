@@ -11,7 +11,7 @@ import { JenisPelatihanProvider } from "../../../../providers/admin/pelatihan/je
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
-import { CustomDropdown } from "../../../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../../../widgets/custom_dropdown";
 import { CustomDropdownSearch } from "../../../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
@@ -62,7 +62,7 @@ export function EditJenisPelatihanScreen({ id, jenis, kode }: EditJenisPelatihan
               label="Pilih Kategori Pelatihan"
               hint="Pilih Kategori Pelatihan"
               value={code}
-              items={(kategori.list ?? []).map((k) => ({ value: k.kode ?? "", text: k.nama ?? "" }))}
+              items={lookupEntries(kategori.list, "kode", "nama")}
               onChanged={chooseCategory}
             />
             {isPim && (
