@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { back, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
+import { back, chooseEntry, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -47,8 +47,7 @@ test("the internal institutions: search, add, and an account's new password", as
   await form.getByRole("button", { name: "Simpan" }).click();
   await expect(form.getByText("Nama Unit Utama tidak boleh kosong!")).toBeVisible();
   await expect(form.getByText("Email Instansi tidak boleh kosong!")).toBeVisible();
-  await form.getByRole("button", { name: "Nama Unit Utama" }).click();
-  await page.locator(".dropdown-search-dialog").getByRole("button", { name: "Inspektorat Jenderal" }).click();
+  await chooseEntry(page, "Nama Unit Utama", "Inspektorat Jenderal", form);
   await fill(page, {
     "Kode Instansi": "IJ-02",
     "Nama Instansi": "Biro Hukum",

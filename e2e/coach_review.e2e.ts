@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { shoot, signInAndPickClass, snack } from "./roads";
+import { chooseEntry, shoot, signInAndPickClass, snack } from "./roads";
 
 const pages = (page: Page) => page.locator("ion-nav > .ion-page");
 const top = (page: Page) => pages(page).last();
@@ -62,8 +62,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   await expect(
     form.getByText("Download File Rancangan Aktualisasi. Diupload pada 2024-03-20 09:15:00."),
   ).toBeVisible();
-  await form.getByRole("button", { name: "Status" }).click();
-  await app.getByRole("dialog").getByRole("button", { name: "Disetujui" }).click();
+  await chooseEntry(app, "Status", "Disetujui", form);
   await form.getByLabel("Komentar", { exact: true }).fill("Sudah baik & runtut");
   const chooser = app.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Browse" }).click();
@@ -103,8 +102,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   await navIdle(app);
   const isi = top(app);
   await expect(isi.getByText("Analis Kebijakan Ahli Pertama")).toBeVisible();
-  await isi.getByRole("button", { name: /Saya menilai peserta/ }).click();
-  await app.getByRole("dialog").getByRole("button", { name: "Mampu", exact: true }).click();
+  await chooseEntry(app, "Saya menilai peserta Pelatihan Calon PNS Golongan III tersebut :", "Mampu", isi);
   await isi.getByRole("textbox").fill("Mampu menyusun rancangan");
   await shoot(app, "coach_isi_penilaian");
   await server.clearLog();

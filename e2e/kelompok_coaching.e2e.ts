@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { onTop, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
+import { chooseEntry, onTop, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -74,8 +74,7 @@ test("coaching groups: list, create through both pickers, delete by a swipe, edi
   await expect(coach.getByLabel("NIP Coach")).toHaveValue("123");
   await server.clearFaults();
 
-  await coach.getByRole("button", { name: "Pilih Coach Pusdiklat" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Budi Santoso" }).click();
+  await chooseEntry(page, "Pilih Coach Pusdiklat", "Budi Santoso", coach);
   await shoot(page, "kelompok_pilih_coach");
   await coach.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Menambahkan Kelompok")).toBeVisible();

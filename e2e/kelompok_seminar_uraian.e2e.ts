@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { drag, onTop, openMenuItem, shoot, signInAndPickClass, snack } from "./roads";
+import { chooseEntry, drag, onTop, openMenuItem, shoot, signInAndPickClass, snack } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -31,8 +31,7 @@ test("report seminars: a group created through the shared seminar path shows onc
   await navIdle(page);
   const coach = onTop(page);
   await expect(coach.getByText("Pilih semla", { exact: true })).toBeVisible();
-  await coach.getByRole("button", { name: "Pilih semla Pusdiklat" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Yusuf Hidayat" }).click();
+  await chooseEntry(page, "Pilih semla Pusdiklat", "Yusuf Hidayat", coach);
   await coach.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Menambahkan Kelompok")).toBeVisible();
   await navIdle(page);
