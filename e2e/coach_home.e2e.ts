@@ -5,6 +5,7 @@ import { shoot, signInAndPickClass } from "./roads";
 const pages = (page: Page) => page.locator("ion-nav > .ion-page");
 const home = (page: Page) => page.locator(".dashboard-coach-screen").first();
 const menu = (page: Page) => home(page).getByRole("navigation", { name: "Menu coach" });
+
 async function openMenu(page: Page) {
   await home(page).getByRole("button", { name: "Menu" }).click();
   await expect(menu(page)).toBeInViewport();

@@ -7,6 +7,7 @@ const top = (page: Page) => pages(page).last();
 const home = (page: Page) => page.locator(".dashboard-coach-screen").first();
 const menu = (page: Page) => home(page).getByRole("navigation", { name: "Menu coach" });
 const rows = (page: Page) => top(page).locator(".custom-list-tile");
+
 /** The menu stays open under the screens it opens, so it is opened only the first time. */
 async function openMenu(page: Page) {
   if (!(await menu(page).isVisible())) await home(page).getByRole("button", { name: "Menu" }).click();
