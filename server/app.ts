@@ -79,6 +79,26 @@ export function createInstance() {
       case "drop":
         c.env.incoming?.socket.destroy();
         return new Response(null, { status: 599 });
+      case "cut": {
+        await next();
+        const full = new Uint8Array(await c.res.arrayBuffer());
+        const keep = Math.floor(full.length * (fault.fraction ?? 0.5));
+        const headers = new Headers(c.res.headers);
+        headers.set("content-length", String(full.length));
+        const socket = c.env.incoming?.socket;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(full.slice(0, keep));
+            // The first piece goes out before the connection is dropped.
+            setTimeout(() => {
+              controller.error(new Error("cut"));
+              socket?.destroy();
+            }, 50);
+          },
+        });
+        c.res = new Response(body, { status: c.res.status, headers });
+        return;
+      }
       case "stall": {
         let timer: ReturnType<typeof setInterval> | undefined;
         const body = new ReadableStream<Uint8Array>({
@@ -135,6 +155,7 @@ export function createFakeServer() {
     url.pathname = path;
     const headers = new Headers(c.req.raw.headers);
     headers.set("x-fake-raw-path", path + url.search);
+    headers.set("x-fake-base", m ? `/t/${m[1] as string}/` : "/");
     const init: RequestInit & { duplex?: string } = { method: c.req.method, headers };
     if (c.req.method !== "GET" && c.req.method !== "HEAD") {
       init.body = await c.req.raw.arrayBuffer();

@@ -2,6 +2,7 @@ import { register as adminInput } from "./routes/admin_input";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as dataPeserta } from "./routes/data_peserta";
 import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pesertaEval,
   adminInput,
   kelompokKerja,
+  dataPeserta,
 ];

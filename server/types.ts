@@ -21,7 +21,9 @@ export type Fault =
   | { kind: "delay"; ms: number }
   | { kind: "drop" }
   /** Status line and headers sent, then a first piece of the body that is never finished. */
-  | { kind: "stall"; type?: string };
+  | { kind: "stall"; type?: string }
+  /** The route's own reply with its full length announced, cut off after a part of its body. */
+  | { kind: "cut"; fraction?: number };
 
 export type StoredFile = { bytes: Uint8Array; type: string; name: string };
 
