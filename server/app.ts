@@ -91,8 +91,9 @@ export function createInstance() {
             controller.enqueue(full.slice(0, keep));
             // The first piece goes out before the connection is dropped.
             setTimeout(() => {
-              controller.error(new Error("cut"));
-              socket?.destroy();
+              if (!socket) return controller.error(new Error("cut"));
+              socket.destroy();
+              controller.close();
             }, 50);
           },
         });
