@@ -182,7 +182,7 @@ export function seedDataPeserta() {
       tmpt_lahir: "Bandung",
       tgl_lahir: "1992-02-02 00:00:00.000",
       pend_terakhir: "27",
-      tugas: "",
+      tugas: "1",
       status_kawin: "41",
       agama: "12",
       pagol: "9",
