@@ -4,7 +4,7 @@ import { chromiumArgs, findChromium } from "./scripts/chromium";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  globalSetup: "./e2e/global-setup.ts",
+  globalSetup: "./e2e/global_setup.ts",
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

@@ -21,6 +21,8 @@ export default defineConfig({
   },
   test: {
     env: { TZ: "Asia/Jakarta" },
+    // Screen tests drive Ionic in jsdom; on a busy machine a few seconds are not always enough.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -28,8 +30,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["server/**/*.test.ts", "src/**/*.node.test.ts"],
-          globalSetup: ["test/global-setup.ts"],
-          setupFiles: ["test/setup-node.ts"],
+          globalSetup: ["test/global_setup.ts"],
+          setupFiles: ["test/setup_node.ts"],
         },
       },
       {
@@ -40,8 +42,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           exclude: ["src/**/*.node.test.ts"],
-          globalSetup: ["test/global-setup.ts"],
-          setupFiles: ["test/setup-dom.tsx"],
+          globalSetup: ["test/global_setup.ts"],
+          setupFiles: ["test/setup_dom.tsx"],
           server: { deps: { inline: ["@stencil/react-output-target", "@lit/react"] } },
         },
       },

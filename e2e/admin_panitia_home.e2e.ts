@@ -83,9 +83,11 @@ test("an administrator's home and menu, through a screen and a second home, to s
   await expect(app.locator(".login-screen")).toBeVisible();
   await expect(app.locator(".dashboard-admin-screen")).toHaveCount(0);
 
-  // Only the road and the two homes' calendars asked the server anything.
+  // Only the road, the two homes' calendars and the opened screen's own load asked the server anything.
   const after = (await apiPaths(server)).slice(2);
-  expect(new Set(after)).toEqual(new Set(["GET /api/panitia/dashboard"]));
+  expect(new Set(after)).toEqual(
+    new Set(["GET /api/panitia/dashboard", "GET /api/input/eval_akademik?id_kelas=31"]),
+  );
 });
 
 test("a committee member's menu: nine entries, its own Input group, a class screen", async ({ app }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seedJadwal, serviceToday, shiftDate } from "../server/seed/calendar_files";
 import { expect, navIdle, test } from "./fixtures";
-import { e2eDownloadAuth } from "./global-setup";
+import { e2eDownloadAuth } from "./global_setup";
 import { signInAndPickClass, type Role } from "./roads";
 
 const monthTitle = (date: string) =>

@@ -1,8 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { preview } from "vite";
 import { FakeServerControl } from "../server/control";
-import { startFakeServer } from "../server/main";
-import { proxyTo } from "../server/paths";
+import { startPreview } from "../scripts/preview_with_server";
 
 type Servers = { appUrl: string; serverUrl: string };
 
@@ -14,17 +12,9 @@ export const test = base.extend<{ server: FakeServerControl; app: Page }, { serv
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const fake = await startFakeServer(0);
-      const pv = await preview({
-        logLevel: "warn",
-        build: { outDir: process.env.E2E_DIST },
-        preview: { port: 0, host: "127.0.0.1", strictPort: false, proxy: proxyTo(fake.url) },
-      });
-      const address = pv.httpServer.address();
-      if (!address || typeof address === "string") throw new Error("preview has no port");
-      await use({ appUrl: `http://127.0.0.1:${address.port}/`, serverUrl: fake.url });
-      await pv.close();
-      fake.close();
+      const running = await startPreview({ outDir: process.env.E2E_DIST });
+      await use({ appUrl: running.appUrl, serverUrl: running.serverUrl ?? "" });
+      await running.close();
     },
     { scope: "worker" },
   ],

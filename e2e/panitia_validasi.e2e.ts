@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass } from "./roads";
+import { openMenuItem, signInAndPickClass, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -23,12 +23,15 @@ async function shoot(page: Page, name: string) {
 /** The upload row under a label. */
 function uploadRow(form: Locator, label: string): Locator {
   return form
-    .locator(".validasi-upload")
+    .locator(".upload-row")
     .filter({ has: form.page().locator(".label-text-field", { hasText: new RegExp(`^${label}$`) }) });
 }
 
-async function openForm(page: Page, nama: string): Promise<Locator> {
-  await page.locator(".data-peserta-screen").getByText(nama, { exact: true }).click();
+/** The list row's "Edit", confirmed, opens the validation form of that participant. */
+async function openForm(page: Page, title: string): Promise<Locator> {
+  const row = page.locator(".data-peserta-screen .custom-slidable").filter({ hasText: title });
+  await (await swipeOpen(page, row, "Edit")).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   const form = page.locator(".edit-validasi-peserta-screen");
   await expect(form.getByText("Edit Data Peserta")).toBeVisible();
   await navIdle(page);
@@ -44,11 +47,13 @@ test("a committee member validates a participant: a plain save, the stored lette
   await openMenuItem(page, "Data Peserta", "Data Peserta");
   const list = page.locator(".data-peserta-screen");
   await expect(list.getByText("Daftar Peserta Terverifikasi")).toBeVisible();
-  await expect(list.getByText("Bunga Lestari", { exact: true })).toBeVisible();
+  await expect(list.getByText("2. Bunga Lestari", { exact: true })).toBeVisible();
 
   // The first opening waits for the lookups.
   await server.fault("ref/unit_kerja", { kind: "delay", ms: 800 });
-  await list.getByText("Bunga Lestari", { exact: true }).click();
+  const row = list.locator(".custom-slidable").filter({ hasText: "2. Bunga Lestari" });
+  await (await swipeOpen(page, row, "Edit")).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   let form = page.locator(".edit-validasi-peserta-screen");
   await expect(form.getByLabel("loading")).toBeVisible();
   await expect(form.getByText("Edit Data Peserta")).toBeVisible();
@@ -100,7 +105,7 @@ test("a committee member validates a participant: a plain save, the stored lette
   expect(plain?.files).toEqual([]);
 
   // The stored letter in the viewer: the percentage first, then the pages.
-  form = await openForm(page, "Bunga Lestari");
+  form = await openForm(page, "2. Bunga Lestari");
   await server.fault("/upload/surgas/" + encodeURIComponent(letterName), { kind: "delay", ms: 1000 });
   await uploadRow(form, "Surat Tugas").getByText(letterName).click();
   const viewer = page.locator(".pdf-viewer-cached");

@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { chooseEntry, noSnack, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -11,50 +11,6 @@ async function openInstrumen(page: Page, entry: "Penilaian WI" | "Evaluasi Penye
   await menu.getByText("Instrumen", { exact: true }).click();
   await menu.getByText(entry, { exact: true }).click();
   await navIdle(page);
-}
-
-/** A real finger swipe from the right edge of the row to its left, as a phone sends it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 12;
-  const to = box.x + 24;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes the row until its action shows: a row drawn afresh takes a moment before it follows a finger. */
-async function swipeOpen(page: Page, row: Locator, caption: "Edit" | "Hapus"): Promise<Locator> {
-  const action = row.locator("ion-item-option").filter({ hasText: caption });
-  await expect(async () => {
-    await swipeLeft(page, row);
-    await expect(action).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  return action;
-}
-
-async function choose(page: Page, label: string, entry: string) {
-  await page.getByRole("dialog").getByRole("button", { name: label }).click();
-  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
-  await picker.getByRole("button", { name: entry, exact: true }).first().click();
-  await expect(picker).toHaveCount(0);
-}
-
-function snack(page: Page, title: string, message: string | RegExp) {
-  return page.getByRole("status").filter({ hasText: title }).filter({ hasText: message });
-}
-
-/** Snack bars last three seconds; screenshots wait for them to go. */
-async function noSnack(page: Page) {
-  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
 }
 
 async function noDialog(page: Page) {
@@ -78,11 +34,11 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   // Add.
   await page.getByRole("button", { name: "Tambah Penilaian" }).click();
   await expect(page.getByRole("dialog").getByText("Tambah Penilaian")).toBeVisible();
-  await choose(page, "Narasumber", "Bambang Setiawan, S.H., M.H");
-  await choose(page, "Mata Diklat", "Kesiapsiagaan Bela Negara");
+  await chooseEntry(page, "Narasumber", "Bambang Setiawan, S.H., M.H", page.getByRole("dialog"));
+  await chooseEntry(page, "Mata Diklat", "Kesiapsiagaan Bela Negara", page.getByRole("dialog"));
   await page.screenshot({ path: test.info().outputPath("peserta_eval_add.png"), animations: "disabled" });
   await page.getByRole("dialog").getByRole("button", { name: "Tambah", exact: true }).click();
-  await expect(snack(page, "Info", "Berhasil menambahkan penilaian")).toBeVisible();
+  await expect(snack(page, "Berhasil menambahkan penilaian")).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveCount(3);
   await page.getByRole("dialog").getByRole("button", { name: "Kembali" }).click();
   await noDialog(page);
@@ -97,10 +53,10 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await expect(confirm.getByText("Apakah anda yakin?")).toBeVisible();
   await confirm.getByRole("button", { name: "Pilih" }).click();
   await expect(page.getByRole("dialog").getByText("Edit Penilaian")).toBeVisible();
-  await choose(page, "Narasumber", "Dewi Kartika Sari, S.Psi");
-  await choose(page, "Mata Diklat", "Etika Publik");
+  await chooseEntry(page, "Narasumber", "Dewi Kartika Sari, S.Psi", page.getByRole("dialog"));
+  await chooseEntry(page, "Mata Diklat", "Etika Publik", page.getByRole("dialog"));
   await page.getByRole("dialog").getByRole("button", { name: "Ubah" }).click();
-  await expect(snack(page, "Info", "Berhasil mengubah penilaian")).toBeVisible();
+  await expect(snack(page, "Berhasil mengubah penilaian")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "Batal" }).click();
   await noDialog(page);
   const edited = list.locator("ion-item-sliding").filter({ hasText: "Dewi Kartika Sari" });
@@ -112,7 +68,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   const form = page.locator(".isi-instrumen");
   await expect(form.getByLabel("Nama Pengajar")).toHaveValue("Dewi Kartika Sari, S.Psi");
   await form.getByRole("group", { name: "Jawaban 1" }).getByRole("button", { name: "SM" }).click();
-  await expect(snack(page, "Info", "Jawaban berhasil disimpan").first()).toBeVisible();
+  await expect(snack(page, "Jawaban berhasil disimpan").first()).toBeVisible();
   await form
     .getByRole("group", { name: "Jawaban 2" })
     .getByRole("button", { name: "M", exact: true })
@@ -158,7 +114,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await (await swipeOpen(page, edited, "Hapus")).click();
   await expect(page.getByRole("dialog").getByText("Apakah anda yakin?")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
-  await expect(snack(page, "Info", "Berhasil menghapus penilaian")).toBeVisible();
+  await expect(snack(page, "Berhasil menghapus penilaian")).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveText([
     "Dr. Hendra Wiratama, M.Si",
     "Sri Rahayu Lestari, S.Sos., M.AP",
@@ -175,17 +131,17 @@ test("a participant scores the organisers and writes a note, and finds both kept
   await expect(fields.nth(0)).toHaveValue("85");
   await fields.nth(1).click();
   await fields.nth(1).pressSequentially("72");
-  await expect(snack(page, "Menyimpan Data", "Sudah Baik")).toBeVisible();
+  await expect(snack(page, "Sudah Baik", "Menyimpan Data")).toBeVisible();
 
   await screen.getByText("2. Sarana dan Prasarana").click();
   // Typed as soon as the section has opened.
   await fields.nth(2).click();
   await fields.nth(2).pressSequentially("64");
-  await expect(snack(page, "Menyimpan Data", "Cukup Baik")).toBeVisible();
+  await expect(snack(page, "Cukup Baik", "Menyimpan Data")).toBeVisible();
 
   await screen.getByLabel("Saran").fill("Ruang kelas terlalu dingin pada sore hari");
   await page.getByRole("button", { name: "Simpan Catatan / Saran" }).click();
-  await expect(snack(page, "Info", "Catatan / saran berhasil disimpan")).toBeVisible();
+  await expect(snack(page, "Catatan / saran berhasil disimpan")).toBeVisible();
   await noSnack(page);
   await page.screenshot({
     path: test.info().outputPath("peserta_eval_evaluasi.png"),
@@ -207,6 +163,8 @@ test("a participant scores the organisers and writes a note, and finds both kept
   const again = page.locator(".evaluasi-body");
   await again.getByText("1. Penyelenggaraan Pelatihan").click();
   await expect(again.getByLabel("Masukkan Nilai 0-100").nth(1)).toHaveValue("72");
+  // A closed section draws no rows; its questions show once it is opened.
+  await again.getByText("2. Sarana dan Prasarana").click();
   await expect(again.getByLabel("Masukkan Nilai 0-100").nth(2)).toHaveValue("64");
   await expect(again.getByLabel("Saran")).toHaveValue("Ruang kelas terlalu dingin pada sore hari");
 });

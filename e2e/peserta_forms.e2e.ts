@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { shoot, signInAndPickClass, snack } from "./roads";
 
 /** A small passport photo on a red background. */
 const photo = Buffer.from(
@@ -31,10 +31,6 @@ async function back(page: Page, screen: Locator) {
   await navIdle(page);
 }
 
-function snack(page: Page, message: string | RegExp) {
-  return page.getByRole("status").filter({ hasText: "Info" }).filter({ hasText: message });
-}
-
 /** The upload row under a label, with its button and its file text. */
 function uploadRow(screen: Locator, label: string): Locator {
   return screen
@@ -50,11 +46,6 @@ async function pickFile(
   const chooser = page.waitForEvent("filechooser");
   await button.click();
   await (await chooser).setFiles(file);
-}
-
-async function shoot(page: Page, name: string) {
-  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
 }
 
 test("a participant edits the biodata with a new photo and sees the change when reopening it", async ({

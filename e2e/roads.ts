@@ -1,26 +1,82 @@
-import type { Page } from "@playwright/test";
-import { expect, navIdle } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { seedUsers } from "../server/seed/people";
+import { expect, navIdle, test } from "./fixtures";
 
 export type Role = "peserta" | "coach" | "admin" | "panitia";
 
 /** The seeded accounts of the fake server, what the role screen calls them, and their homes. */
 export const accounts: Record<Role, { username: string; password: string; roleText: string; home: string }> =
   {
-    peserta: {
-      username: "peserta1",
-      password: "rahasia1",
-      roleText: "Peserta",
-      home: ".dashboard-peserta-screen",
-    },
-    coach: { username: "coach1", password: "rahasia2", roleText: "Coach", home: ".dashboard-coach-screen" },
-    admin: { username: "admin1", password: "rahasia3", roleText: "Admin", home: ".dashboard-admin-screen" },
-    panitia: {
-      username: "panitia1",
-      password: "rahasia4",
-      roleText: "Panitia",
-      home: ".dashboard-panitia-screen",
-    },
+    peserta: { ...seedUsers.peserta, roleText: "Peserta", home: ".dashboard-peserta-screen" },
+    coach: { ...seedUsers.coach, roleText: "Coach", home: ".dashboard-coach-screen" },
+    admin: { ...seedUsers.admin, roleText: "Admin", home: ".dashboard-admin-screen" },
+    panitia: { ...seedUsers.panitia, roleText: "Panitia", home: ".dashboard-panitia-screen" },
   };
+
+/** A snack bar with that title (by default "Info") showing that message. */
+export function snack(page: Page, message: string | RegExp, title = "Info"): Locator {
+  return page.getByRole("status").filter({ hasText: title }).filter({ hasText: message });
+}
+
+/** Snack bars last three seconds; screenshots wait for them to go. */
+export async function noSnack(page: Page): Promise<void> {
+  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+}
+
+/**
+ * A real finger swipe across the row, as a phone sends it (CDP touch events): "left" moves from
+ * its right edge to its left and uncovers the end actions, "right" the other way.
+ */
+export async function swipe(page: Page, row: Locator, direction: "left" | "right"): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 12, box.x + box.width - 24];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i++) {
+    const x = from + ((to - from) * i) / 12;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes the row until its action shows: a row drawn afresh takes a moment before it follows a finger. */
+export async function swipeOpen(
+  page: Page,
+  row: Locator,
+  caption: string,
+  direction: "left" | "right" = "left",
+): Promise<Locator> {
+  const action = row.locator("ion-item-option").filter({ hasText: caption });
+  await expect(async () => {
+    await swipe(page, row, direction);
+    await expect(action).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  return action;
+}
+
+/** Opens the searchable drop-down of that label (inside `within`, by default the page) and picks the entry. */
+export async function chooseEntry(
+  page: Page,
+  label: string,
+  entry: string,
+  within: Locator | Page = page,
+): Promise<void> {
+  await within.getByRole("button", { name: label, exact: true }).click();
+  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
+  await picker.getByRole("button", { name: entry, exact: true }).first().click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** A screenshot of the page once snack bars are gone, kept with the test's own results. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await noSnack(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+}
 
 /** The class every seeded role may open; the class picker lists it first. */
 export const firstKelas = "Pelatihan Dasar CPNS Golongan III Angkatan XII Tahun 2024";

@@ -33,16 +33,16 @@ test("empty fields are refused before anything is sent", async ({ app, server })
 });
 
 test("a wrong password keeps the typed texts and says so", async ({ app, server }) => {
-  await typeCredentials(app, "peserta1", "salah");
+  await typeCredentials(app, accounts.peserta.username, "salah");
   await expect(snack(app, "Info", "Password atau Username tidak cocok!")).toBeVisible();
-  await expect(app.getByLabel("Username", { exact: true })).toHaveValue("peserta1");
+  await expect(app.getByLabel("Username", { exact: true })).toHaveValue(accounts.peserta.username);
   await expect(app.getByLabel("Password", { exact: true })).toHaveValue("salah");
   await expect(app.getByLabel("Password", { exact: true })).toHaveAttribute("type", "password");
   await app.getByRole("button", { name: "Show password" }).click();
   await expect(app.getByLabel("Password", { exact: true })).toHaveAttribute("type", "text");
   expect((await server.requests("auth/login")).map((r) => r.form)).toEqual([
     [
-      ["username", "peserta1"],
+      ["username", accounts.peserta.username],
       ["password", "salah"],
     ],
   ]);
@@ -50,8 +50,8 @@ test("a wrong password keeps the typed texts and says so", async ({ app, server 
 
 test("a second press of MASUK while signing in sends nothing more", async ({ app, server }) => {
   await server.fault("auth/login", { kind: "delay", ms: 800 });
-  await app.getByLabel("Username", { exact: true }).fill("admin1");
-  await app.getByLabel("Password", { exact: true }).fill("rahasia3");
+  await app.getByLabel("Username", { exact: true }).fill(accounts.admin.username);
+  await app.getByLabel("Password", { exact: true }).fill(accounts.admin.password);
   const masuk = app.getByRole("button", { name: "MASUK" });
   await masuk.click();
   await masuk.click();
@@ -215,12 +215,16 @@ test("the captcha: solved, refused, left, and reset by a sign-in", async ({ app,
   const frame = app.frameLocator("iframe.recaptcha-v2-frame");
 
   await button("reCaptcha").click();
+  // The test page is on the app's origin here, so its frame runs without that origin.
+  expect(await app.locator("iframe.recaptcha-v2-frame").getAttribute("sandbox")).not.toContain(
+    "allow-same-origin",
+  );
   await frame.getByRole("button", { name: "I'm not a robot" }).click();
   await expect(button("Verified")).toBeVisible();
   await expect(app.getByRole("dialog")).toHaveCount(0);
   const [check] = await server.requests("/captcha/siteverify");
-  expect(check?.form.map(([k]) => k)).toEqual(["secret", "response"]);
-  expect(check?.form[1]).toEqual(["response", "tok-valid-03AFcWeA6"]);
+  // The build has no secret: the check's address holds it, and only the token travels.
+  expect(check?.form).toEqual([["response", "tok-valid-03AFcWeA6"]]);
 
   await button("Verified").click();
   await frame.getByRole("button", { name: "Send an expired token" }).click();
@@ -233,7 +237,7 @@ test("the captcha: solved, refused, left, and reset by a sign-in", async ({ app,
   await expect(app.getByRole("dialog")).toHaveCount(0);
   await expect(button("Not Verified")).toBeVisible();
 
-  await typeCredentials(app, "peserta1", "salah");
+  await typeCredentials(app, accounts.peserta.username, "salah");
   await expect(snack(app, "Info", "Password atau Username tidak cocok!")).toBeVisible();
   await expect(button("reCaptcha")).toBeVisible();
 });

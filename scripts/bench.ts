@@ -9,9 +9,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import { startFakeServer } from "../server/main";
-import { proxyTo } from "../server/paths";
+import { build } from "vite";
+import { startPreview } from "./preview_with_server";
 import { chromiumArgs, findChromium } from "./chromium";
 
 const BUDGET_KB = 300;
@@ -20,15 +19,8 @@ const RUNS = 5;
 
 const outDir = mkdtempSync(join(tmpdir(), "vostrana-bench-"));
 await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-const fake = await startFakeServer(0);
-const pv = await preview({
-  logLevel: "warn",
-  build: { outDir },
-  preview: { port: 0, host: "127.0.0.1", proxy: proxyTo(fake.url) },
-});
-const address = pv.httpServer.address();
-if (!address || typeof address === "string") throw new Error("preview has no port");
-const url = `http://127.0.0.1:${address.port}/`;
+const running = await startPreview({ outDir });
+const url = running.appUrl;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium not found (apt-get install chromium, or set CHROMIUM_PATH)");
@@ -98,6 +90,5 @@ try {
   }
 } finally {
   await browser.close();
-  await pv.close();
-  fake.close();
+  await running.close();
 }

@@ -7,6 +7,8 @@
  *      once more after scrolling to the end of the 2,000 rows.
  * It also reports how many rows are drawn at once (a list that draws only those near the view).
  * The same for 2,000 rows wrapped in CustomSlidable, for comparison (skip with --no-slidable).
+ * Then the choice dialog of CustomDropdownSearch with 5,000 entries at 4x CPU slowdown: opening
+ * it, a keystroke in its search field, and the filter that runs after the field's pause.
  * With --screenshots=DIR it also saves pictures of the component gallery there.
  */
 import { mkdtempSync } from "node:fs";
@@ -14,14 +16,16 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import { build } from "vite";
 import { chromiumArgs, findChromium } from "./chromium";
+import { startPreview } from "./preview_with_server";
 
 // What the bench page exposes, and the Ionic elements the script drives.
 declare global {
   interface Window {
     benchFirstRender?: number;
     benchKeystrokes: number[];
+    benchFilters: number[];
     benchShow?: () => void;
   }
 }
@@ -48,16 +52,8 @@ await build({
   logLevel: "error",
   build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
 });
-const pv = await preview({
-  root,
-  configFile: false,
-  logLevel: "warn",
-  build: { outDir },
-  preview: { port: 0, host: "127.0.0.1" },
-});
-const address = pv.httpServer.address();
-if (!address || typeof address === "string") throw new Error("preview has no port");
-const url = `http://127.0.0.1:${address.port}/`;
+const running = await startPreview({ outDir, withServer: false, config: { root, configFile: false } });
+const url = running.appUrl;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium not found (apt-get install chromium, or set CHROMIUM_PATH)");
@@ -151,6 +147,46 @@ async function measure(kind: "list" | "slidable") {
   return { first, narrow, widen, firstKey, atEnd, drawn };
 }
 
+const DROPDOWN_KEYS = ["a", "n", "d", "Backspace", "Backspace", "Backspace"];
+
+/** The 5,000-entry choice dialog at 4x CPU slowdown. */
+async function measureDropdown() {
+  const open: number[] = [];
+  const keys: number[] = [];
+  const filters: number[] = [];
+  const drawn: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await newPage();
+    await page.goto(`${url}#dropdown`);
+    await page.getByRole("button", { name: "Narasumber" }).waitFor();
+    await page.waitForTimeout(300);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const t = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Narasumber" }).click();
+    await page.locator(".dropdown-search-row").first().waitFor();
+    open.push(
+      await page.evaluate(
+        (start) =>
+          new Promise<number>((r) =>
+            requestAnimationFrame(() => setTimeout(() => r(performance.now() - start))),
+          ),
+        t,
+      ),
+    );
+    drawn.push(await page.locator(".dropdown-search-row").count());
+    await page.locator(".dropdown-search-input input").click();
+    for (const key of DROPDOWN_KEYS) {
+      const before = await page.evaluate(() => window.benchFilters.length);
+      keys.push(await press(page, key));
+      await page.waitForFunction((n) => window.benchFilters.length > n, before, { timeout: 10_000 });
+      filters.push(await page.evaluate(() => window.benchFilters.at(-1) ?? NaN));
+    }
+    await page.context().close();
+  }
+  return { open, keys, filters, drawn };
+}
+
 async function shot(page: Page, dir: string, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(dir, `${name}.png`), animations: "disabled" });
@@ -221,11 +257,22 @@ try {
     const ok = [first, [...narrow, ...widen], atEnd].every((xs) => median(xs) <= BUDGET_MS);
     console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
   }
+  {
+    const { open, keys, filters, drawn } = await measureDropdown();
+    const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
+    console.log(`CustomDropdownSearch dialog x 5000 entries, 4x CPU slowdown, ${RUNS} loads`);
+    console.log(`  opening the dialog:         ${fmt(open)}`);
+    console.log(`  keystroke:                  ${fmt(keys)}`);
+    console.log(`  filter after the pause:     ${fmt(filters)}`);
+    console.log(`  rows drawn:                 ${Math.max(...drawn)} of 5000`);
+    const ok = [keys, filters].every((xs) => median(xs) <= BUDGET_MS);
+    console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
+  }
   if (shotsDir) {
     await screenshots(shotsDir);
     console.log(`screenshots in ${shotsDir}`);
   }
 } finally {
   await browser.close();
-  await new Promise<void>((done) => pv.httpServer.close(() => done()));
+  await running.close();
 }

@@ -100,6 +100,8 @@ export function createInstance() {
         c.res = new Response(body, { status: c.res.status, headers });
         return;
       }
+      case "redirect":
+        return c.redirect(fault.to, (fault.status ?? 302) as 302);
       case "stall": {
         let timer: ReturnType<typeof setInterval> | undefined;
         const body = new ReadableStream<Uint8Array>({

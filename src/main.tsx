@@ -11,7 +11,7 @@ import "./common/theme.css";
 import { MyApp } from "./my_app";
 import { initDownloader } from "./platform/downloader";
 import { installBackHandling } from "./platform/back_button";
-import { openBox } from "./platform/key_value_box";
+import { openUserBox } from "./platform/user_box";
 
 async function main(): Promise<void> {
   // 1. Bind the toolkit to the platform.
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   // 2. The background downloader.
   await initDownloader();
   // 3-4. The key-value store and the user box.
-  await openBox("UserBox");
+  await openUserBox();
   // 5. The application root.
   const el = document.getElementById("root");
   if (!el) throw new Error("No #root element");

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { ok, refused } from "../reply";
-import { multiPagePdf, seedDataPeserta, type PesertaRecord } from "../seed/data_peserta";
+import { seedDataPeserta, type PesertaRecord } from "../seed/data_peserta";
+import { makePdfPages } from "../seed/pdf";
 import type { RouteModule } from "../types";
 
 /** The server's own name for a stored upload: the last piece of the name, in safe characters only. */
@@ -68,7 +69,7 @@ export const register: RouteModule = (app, ctx) => {
     ctx.files.set(`/upload/biodata/${name}`, {
       name,
       type: "application/pdf",
-      bytes: multiPagePdf([
+      bytes: makePdfPages([
         ["Biodata Peserta", `Nama: ${p.nama ?? "-"}`, `NIP: ${p.nip ?? "-"}`, `Jabatan: ${p.jabatan ?? "-"}`],
         ["Riwayat Pelatihan", `Kelas: ${p.diklat_id ?? "-"}`],
       ]),

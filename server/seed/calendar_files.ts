@@ -1,4 +1,5 @@
 import { deflateSync } from "node:zlib";
+import { makePdf } from "./pdf";
 
 /** A training of the calendar, as "panitia/dashboard" sends it. */
 export type SeedJadwal = { id: string; diklat: string; awal: string; akhir: string };
@@ -49,30 +50,6 @@ export function seedJadwal(today = serviceToday()): SeedJadwal[] {
   const timed = out[3];
   if (timed) timed.awal += " 08:00:00";
   return out;
-}
-
-/** A small valid one-page PDF whose page names the file. */
-export function makePdf(title: string): Uint8Array {
-  const text = title.replace(/[\\()]/g, "\\$&").replace(/[^\x20-\x7e]/g, "?");
-  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj 0 -28 Td /F1 12 Tf (Vostrana - dokumen contoh) Tj ET`;
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>",
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-  ];
-  let body = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) body += `${String(off).padStart(10, "0")} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -139,7 +116,7 @@ export function makePng(size = 96): Uint8Array {
  */
 export function seedStoredFile(name: string): { bytes: Uint8Array; type: string } | undefined {
   const ext = name.toLowerCase().split(".").pop();
-  if (ext === "pdf") return { bytes: makePdf(name), type: "application/pdf" };
+  if (ext === "pdf") return { bytes: makePdf([name, "Vostrana - dokumen contoh"]), type: "application/pdf" };
   if (ext === "png" || ext === "jpg" || ext === "jpeg") return { bytes: makePng(), type: "image/png" };
   return undefined;
 }

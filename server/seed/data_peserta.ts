@@ -1,3 +1,5 @@
+import { makePdfPages } from "./pdf";
+
 /** The participant record's keys, as the server sends them (the fake server keeps its own copy). */
 export const pesertaKeys = [
   "id",
@@ -83,39 +85,6 @@ export const pesertaKeys = [
 ] as const;
 
 export type PesertaRecord = Record<(typeof pesertaKeys)[number], string | null>;
-
-/** A small valid PDF with one page per entry, each page showing its lines. */
-export function multiPagePdf(pages: string[][]): Uint8Array {
-  const esc = (s: string) => s.replace(/[\\()]/g, "\\$&").replace(/[^\x20-\x7e]/g, "?");
-  const n = pages.length;
-  // Objects: 1 catalog, 2 pages, 3 font, then a page and its content per page.
-  const pageRef = (i: number) => 4 + i * 2;
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    `<< /Type /Pages /Kids [${pages.map((_, i) => `${pageRef(i)} 0 R`).join(" ")}] /Count ${n} >>`,
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-  ];
-  pages.forEach((lines, i) => {
-    const text = lines
-      .map((l, j) => `BT /F1 ${j === 0 ? 20 : 13} Tf 60 ${760 - j * 30} Td (${esc(l)}) Tj ET`)
-      .join("\n");
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageRef(i) + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
-      `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    );
-  });
-  let body = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) body += `${String(off).padStart(10, "0")} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
-}
 
 /** A small passport photo on a red background. */
 const photoPng =
@@ -214,7 +183,7 @@ export function seedDataPeserta() {
       ins_id: "3",
     }),
   ];
-  const suratTugas = multiPagePdf([
+  const suratTugas = makePdfPages([
     ["Surat Tugas", "Nomor: ST-31/2024", "Kepada: Andi Pratama"],
     ["Lampiran I", "Jadwal pelatihan kelas 31"],
     ["Lampiran II", "Tata tertib peserta"],
@@ -226,7 +195,7 @@ export function seedDataPeserta() {
     {
       path: "/upload/sk/sk_5001.pdf",
       type: "application/pdf",
-      bytes: multiPagePdf([["SK CPNS", "Andi Pratama"]]),
+      bytes: makePdfPages([["SK CPNS", "Andi Pratama"]]),
     },
   ];
   return { kelasId, peserta, files };

@@ -1,33 +1,11 @@
 import { pesertaKelas, seedUsers } from "./people";
+import { makePdf } from "./pdf";
 
 type Row = Record<string, string | undefined>;
 
 /** A small passport photo on a red background. */
 const photoPng =
   "iVBORw0KGgoAAAANSUhEUgAAACgAAAA8CAIAAACb22+3AAAAXUlEQVR42u3WwQ2AMAwEwZSS/quhlCuBChByFGQBs/J/frbHMWfLDDAYDAZ/D851D8K5az+cSu+HU28DnNXAYDC4bXP98kh03uPmD8SXCQaX4ewODAaDwWAwGNwBn/v37OJj1L+1AAAAAElFTkSuQmCC";
-
-/** A one-page PDF with a line of text. */
-export function pdfBytes(title: string): Uint8Array {
-  const stream = `BT /F1 18 Tf 40 760 Td (${title.replace(/[()\\]/g, "")}) Tj ET`;
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-  ];
-  let out = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, "0")} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-}
 
 export type SeedFile = { path: string; type: string; bytes: Uint8Array };
 
@@ -145,16 +123,16 @@ export function seedPesertaForms() {
       type: "image/png",
       bytes: new Uint8Array(Buffer.from(photoPng, "base64")),
     },
-    { path: "/upload/surgas/surgas_5001.pdf", type: "application/pdf", bytes: pdfBytes("Surat Tugas 5001") },
+    { path: "/upload/surgas/surgas_5001.pdf", type: "application/pdf", bytes: makePdf(["Surat Tugas 5001"]) },
     {
       path: "/upload/surgas_mentor/mentor_5001_32.pdf",
       type: "application/pdf",
-      bytes: pdfBytes("Surat Tugas Mentor"),
+      bytes: makePdf(["Surat Tugas Mentor"]),
     },
     {
       path: "/upload/rancangan_aktualisasi/rancangan_5001_32.pdf",
       type: "application/pdf",
-      bytes: pdfBytes("Rancangan Aktualisasi"),
+      bytes: makePdf(["Rancangan Aktualisasi"]),
     },
   ];
 

@@ -1,4 +1,5 @@
 import { seedUsers } from "./people";
+import { makePdf } from "./pdf";
 
 /** Today's date in the training centre's time zone (WIB), "yyyy-MM-dd". */
 export function todayWib(now = new Date()): string {
@@ -104,32 +105,6 @@ function lessons(first: string, days: number, perDay: number, shift: number): Le
     }
   }
   return out;
-}
-
-/** A one-page PDF certificate, so that a download of it is a real document. */
-export function certificatePdf(lines: string[]): Uint8Array {
-  const esc = (s: string) => s.replace(/[\\()]/g, (c) => "\\" + c);
-  const text = lines
-    .map((l, i) => `BT /F1 ${i === 0 ? 24 : 14} Tf 72 ${700 - i * 36} Td (${esc(l)}) Tj ET`)
-    .join("\n");
-  const objects = [
-    "<< /Type /Catalog /Pages 2 0 R >>",
-    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 842 595] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
-  ];
-  let body = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) body += `${String(off).padStart(10, "0")} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
 }
 
 const portfolioKeys = [
@@ -325,12 +300,15 @@ export function seed(now = new Date()) {
   const files = new Map(
     certificates.map((c) => [
       "/sertifikat_/" + c.sertifikat,
-      certificatePdf([
-        "SERTIFIKAT",
-        "Diberikan kepada " + dashboard.get(peserta.pesertaId)?.nama,
-        "yang telah mengikuti " + c.nama_diklat + " Angkatan " + c.angkatan,
-        "Nomor: " + c.sertifikat.replace(/\.pdf$/, ""),
-      ]),
+      makePdf(
+        [
+          "SERTIFIKAT",
+          "Diberikan kepada " + dashboard.get(peserta.pesertaId)?.nama,
+          "yang telah mengikuti " + c.nama_diklat + " Angkatan " + c.angkatan,
+          "Nomor: " + c.sertifikat.replace(/\.pdf$/, ""),
+        ],
+        { landscape: true },
+      ),
     ]),
   );
 

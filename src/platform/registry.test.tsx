@@ -5,8 +5,8 @@ import { AuthProvider } from "../providers/auth_provider";
 import { DetailPenilaianProvider } from "../providers/admin/input/detail_penilaian_provider";
 import { SertifProvider } from "../providers/ref/sertif_provider";
 import { ChangeNotifier } from "./change_notifier";
-import { openBox } from "./key_value_box";
 import { lazyHolder, Registry, RegistryProvider, useRead, useWatch } from "./registry";
+import { openUserBox } from "./user_box";
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -18,7 +18,7 @@ class Counter extends ChangeNotifier {
 
 describe("Registry", () => {
   // Holders take the open user box when they are created, as at start-up.
-  beforeAll(() => openBox("UserBox"));
+  beforeAll(() => openUserBox());
 
   it("creates a holder on first look-up only, once", async () => {
     const registry = new Registry(stateHolders);

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ChangeNotifier } from "./change_notifier";
 
 /**
@@ -32,4 +32,37 @@ export class TextController extends ChangeNotifier {
 export function useTextController(initial = ""): TextController {
   const [controller] = useState(() => new TextController(initial));
   return controller;
+}
+
+/**
+ * Fills text fields from a load that may arrive after the user began typing: a field the user
+ * has already edited keeps what was typed.
+ */
+export function useFillUntouched(
+  controllers: readonly TextController[],
+): (c: TextController, v: string) => void {
+  const edited = useRef(new Set<TextController>());
+  const filling = useRef(false);
+  const list = useRef(controllers);
+
+  useEffect(() => {
+    const offs = list.current.map((c) => {
+      const onChange = () => {
+        if (!filling.current) edited.current.add(c);
+      };
+      c.addListener(onChange);
+      return () => c.removeListener(onChange);
+    });
+    return () => offs.forEach((off) => off());
+  }, []);
+
+  return useCallback((c: TextController, value: string) => {
+    if (edited.current.has(c)) return;
+    filling.current = true;
+    try {
+      c.text = value;
+    } finally {
+      filling.current = false;
+    }
+  }, []);
 }

@@ -2,9 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
 import { installMemoryStorage } from "../../test/memory_storage";
 import { CaptchaStatus } from "../common/enum";
-import { box, openBox } from "../platform/key_value_box";
 import { snackBar } from "../platform/messenger";
 import { AuthProvider } from "./auth_provider";
+import { openUserBox, userBox } from "../platform/user_box";
 
 vi.mock("../platform/messenger", async (original) => ({
   ...(await original<typeof import("../platform/messenger")>()),
@@ -25,12 +25,12 @@ const valid = { validate: () => true };
 const refusedText = "Password atau Username tidak cocok!";
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {
   await server.reset();
-  await box("UserBox").put("userId", "earlier");
+  await userBox.put("userId", "earlier");
   vi.mocked(snackBar).mockClear();
   vi.mocked(console.log).mockClear();
 });
@@ -55,7 +55,7 @@ describe("AuthProvider.login", () => {
     const signedIn = await auth.login(valid, user.password, user.username);
 
     expect(signedIn).toEqual({ username: user.username, role: text, userId: user.userId });
-    expect(box("UserBox").get("userId")).toBe(userId);
+    expect(userBox.get("userId")).toBe(userId);
     expect(stored("UserBox.userId")).toBe(userId);
     expect(stored("CapacitorStorage.login")).toBe(true);
     expect(stored("CapacitorStorage.username")).toBe(user.username);
@@ -95,7 +95,7 @@ describe("AuthProvider.login", () => {
     await server.fault("auth/login", reply(data));
     const signedIn = await new AuthProvider().login(valid, "x", "someone");
     expect(signedIn?.role).toBe(text);
-    expect(box("UserBox").get("userId")).toBe("9");
+    expect(userBox.get("userId")).toBe("9");
   });
 
   it.each`
@@ -120,7 +120,7 @@ describe("AuthProvider.login", () => {
     expect(snackBar).toHaveBeenCalledWith(text);
     expect(auth.captchaStatus).toBe(CaptchaStatus.none);
     expect(notified).toHaveBeenCalled();
-    expect(box("UserBox").get("userId")).toBe("earlier");
+    expect(userBox.get("userId")).toBe("earlier");
   });
 
   it("sends nothing when the form does not validate", async () => {

@@ -5,11 +5,12 @@ import { Pref } from "../data/storage/pref";
 import { LoginModel } from "../model/login_model";
 import { ChangeNotifier } from "../platform/change_notifier";
 import type { FormKey } from "../platform/form_key";
-import { box, type Box } from "../platform/key_value_box";
+import { type Box } from "../platform/key_value_box";
 import { snackBar } from "../platform/messenger";
 import { errorText, NormalDataException } from "../utils/app_exception";
 import { savedText } from "../utils/upload";
 import { RecaptchaV2Controller } from "../utils/recaptcha_v2_controller";
+import { userBox } from "../platform/user_box";
 
 /** Who signed in, as the role screen is given it. */
 export type SignedIn = { username: string; role: string; userId: string };
@@ -41,7 +42,7 @@ function signInFailureText(e: unknown): string {
 
 /** Sign-in, captcha and password change. */
 export class AuthProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   loginModel: LoginModel = new LoginModel();
   captchaStatus: CaptchaStatus = CaptchaStatus.none;
 
@@ -61,7 +62,7 @@ export class AuthProvider extends ChangeNotifier {
       const role = data?.role?.[0]?.userRole;
       const userId = data?.userId;
       if (userId === undefined) throw new Error('The sign-in reply has no "user_id"');
-      if (role !== "COACH") await this.box.put("userId", userId);
+      if (role !== "COACH") await userBox.put("userId", userId, this.box);
       return { username, role: roleText(role), userId };
     } catch (e) {
       this.captchaStatus = CaptchaStatus.none;

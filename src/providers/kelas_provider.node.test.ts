@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
 import { installMemoryStorage } from "../../test/memory_storage";
-import { box, openBox } from "../platform/key_value_box";
 import { KelasProvider } from "./kelas_provider";
+import { openUserBox, userBox } from "../platform/user_box";
 
 // The seeded accounts of the fake server and the classes each may open.
 const seedUsers = {
@@ -22,12 +22,12 @@ installMemoryStorage();
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {
   await server.reset();
-  await box("UserBox").put("userId", "earlier");
+  await userBox.put("userId", "earlier");
 });
 
 describe("KelasProvider.getKelas", () => {
@@ -48,7 +48,7 @@ describe("KelasProvider.getKelas", () => {
       expect(model.data?.map((k) => k.id)).toEqual(kelasByRole[role as keyof typeof kelasByRole]);
       expect(kelas.listKelas).toBe(model.data);
       expect(model.info).toMatchObject({ userId: user.userId, pesertaId, jenisAdmin, coachId });
-      expect(box("UserBox").get("userId")).toBe(user.userId);
+      expect(userBox.get("userId")).toBe(user.userId);
       const [request] = await server.requests("auth/get_kelas");
       expect(request?.path).toBe(`/api/auth/get_kelas?username=${user.username}&role=${text}`);
     },
@@ -73,7 +73,7 @@ describe("KelasProvider.getKelas", () => {
     await expect(kelas.getKelas("Peserta", "peserta1")).rejects.toThrow("No Internet connection");
     expect(kelas.listKelas).toEqual([]);
     expect(kelas.kelasModel).toBeUndefined();
-    expect(box("UserBox").get("userId")).toBe("301");
+    expect(userBox.get("userId")).toBe("301");
   });
 
   it.each`
@@ -85,7 +85,7 @@ describe("KelasProvider.getKelas", () => {
     const load = new KelasProvider().getKelas("Peserta", "peserta1");
     if (fails) await expect(load).rejects.toThrow();
     else expect((await load).data).toEqual([]);
-    expect(box("UserBox").get("userId")).toBe(userId);
+    expect(userBox.get("userId")).toBe(userId);
   });
 });
 

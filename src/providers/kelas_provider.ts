@@ -1,7 +1,8 @@
 import { KelasService } from "../data/services/kelas_service";
 import type { DataKelasModel, KelasModel } from "../model/kelas_model";
 import { ChangeNotifier } from "../platform/change_notifier";
-import { box } from "../platform/key_value_box";
+import { userBox } from "../platform/user_box";
+import { requireData } from "../utils/app_exception";
 
 /** The user's classes for a role, and the user's identities in them. */
 export class KelasProvider extends ChangeNotifier {
@@ -15,10 +16,9 @@ export class KelasProvider extends ChangeNotifier {
     const model = await new KelasService().getKelas(username, role);
     this.kelasModel = model;
     const userId = model.info?.userId;
-    await box("UserBox").put("userId", userId);
+    await userBox.put("userId", userId);
     console.log("userId: " + String(userId ?? null));
-    if (!model.data) throw new Error('The class list reply has no "data"');
-    this.listKelas = model.data;
+    this.listKelas = requireData(model.data);
     this.notifyListeners();
     return model;
   }

@@ -4,12 +4,12 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
 import { installBackHandling } from "../platform/back_button";
-import { box, openBox } from "../platform/key_value_box";
 import { MessengerHost } from "../platform/messenger";
 import { appNavigator, NavigatorHost } from "../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../platform/registry";
 import { stateHolders } from "../holders";
 import { DashboardPesertaScreen } from "./dashboard_peserta_screen";
+import { openUserBox, userBox } from "../platform/user_box";
 
 // The screens the menu opens are other features; here only what they are given matters.
 vi.mock("./peserta/edit_aktualisasi_screen", () => ({
@@ -47,9 +47,9 @@ async function reply(data: Record<string, unknown>) {
 beforeEach(async () => {
   await server.reset();
   await server.clearFaults();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
-  await box("UserBox").put("userId", "101");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
+  await userBox.put("userId", "101");
 });
 
 const root = () => <DashboardPesertaScreen />;

@@ -11,12 +11,12 @@ import {
 } from "@ionic/react";
 import { format } from "date-fns";
 import { menu, person } from "ionicons/icons";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { appTitle, myTextTheme } from "../common/theme";
 import type { DataDashboardPesertaModel } from "../model/peserta/dashboard_peserta_model";
-import { box } from "../platform/key_value_box";
 import { appNavigator } from "../platform/navigator";
 import { useWatch } from "../platform/registry";
+import { useSingleFlight } from "../platform/single_flight";
 import { DashboardProvider } from "../providers/peserta/dashboard_provider";
 import { CustomFutureBuilder } from "../utils/custom_future_builder";
 import { DateTimeHelper } from "../utils/date_time_helper";
@@ -29,6 +29,7 @@ import { PageDrawer } from "../widgets/page_drawer";
 import { listColors, listIcon, listKet, listOnTap, listTitle } from "./dashboard_peserta_tiles";
 import { EditPasswordScreen } from "./edit_password_screen";
 import "./dashboard_peserta_screen.css";
+import { userBox } from "../platform/user_box";
 
 const white = "#ffffff";
 
@@ -159,28 +160,21 @@ function Content({ record, userId, onHadir }: ContentProps) {
 /** The participant's home: attendance, the password reminder, the identity card and the tiles. */
 export function DashboardPesertaScreen() {
   const provider = useWatch(DashboardProvider);
-  const userId = box("UserBox").get("userId") ?? "";
+  const userId = userBox.get("userId") ?? "";
   const [nip, setNip] = useState("");
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const confirming = useRef(false);
   const { snapshot, rebuild } = useLoad(() => provider.getDashboardPeserta(), [provider]);
 
   useEffect(() => {
     if (snapshot.state === "done") setNip(snapshot.data.nip ?? "");
   }, [snapshot]);
 
-  const hadir = async (record: DataDashboardPesertaModel) => {
-    // A second tap while the confirmation is under way sends nothing more.
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      await provider.hadir(record.pesertaId ?? "");
-    } finally {
-      confirming.current = false;
-    }
+  // A second tap while the confirmation is under way sends nothing more.
+  const [hadir] = useSingleFlight(async (record: DataDashboardPesertaModel) => {
+    await provider.hadir(record.pesertaId ?? "");
     rebuild();
-  };
+  });
 
   return (
     <IonPage className="dashboard-peserta-screen">
@@ -199,7 +193,7 @@ export function DashboardPesertaScreen() {
           snapshot={snapshot}
           child={(data) => {
             const record = provider.record ?? data;
-            return <Content record={record} userId={userId} onHadir={() => void hadir(record)} />;
+            return <Content record={record} userId={userId} onHadir={() => hadir(record)} />;
           }}
         />
       </IonContent>

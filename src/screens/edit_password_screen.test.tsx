@@ -3,18 +3,18 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../test/fake_server";
-import { openBox } from "../platform/key_value_box";
 import { MessengerHost } from "../platform/messenger";
 import { NavigatorHost } from "../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../platform/registry";
 import { AuthProvider } from "../providers/auth_provider";
 import { EditPasswordScreen } from "./edit_password_screen";
+import { openUserBox } from "../platform/user_box";
 
 const server = useFakeServer();
 const root = () => <EditPasswordScreen userId="101" />;
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef } from "react";
 import { Colors, Const, primarySwatch } from "../common/const";
 import { appNavigator } from "../platform/navigator";
 import { useRead } from "../platform/registry";
+import { useSingleFlight } from "../platform/single_flight";
 import { useTextController } from "../platform/text_controller";
 import { AuthProvider } from "../providers/auth_provider";
 import { CustomAppBar } from "../widgets/custom_app_bar";
@@ -10,6 +10,7 @@ import { customDialog } from "../widgets/custom_dialog";
 import { Form, useFormKey } from "../widgets/form";
 import { FormTextField } from "../widgets/form_text_field";
 import "./edit_password_screen.css";
+import "../widgets/buttons.css";
 
 /** The participant's password change. */
 export function EditPasswordScreen({ userId }: { userId: string }) {
@@ -18,17 +19,7 @@ export function EditPasswordScreen({ userId }: { userId: string }) {
   const pass1 = useTextController();
   const pass2 = useTextController();
   // A press while the change is still under way sends nothing more.
-  const running = useRef(false);
-
-  const gantiPassword = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await auth.editPass(formKey, pass1.text, pass2.text, userId);
-    } finally {
-      running.current = false;
-    }
-  };
+  const [gantiPassword] = useSingleFlight(() => auth.editPass(formKey, pass1.text, pass2.text, userId));
 
   const reset = () =>
     customDialog(() => {
@@ -74,7 +65,7 @@ export function EditPasswordScreen({ userId }: { userId: string }) {
               type="button"
               className="raised-button"
               style={{ background: primarySwatch }}
-              onClick={() => void gantiPassword()}
+              onClick={() => gantiPassword()}
             >
               Ganti Password
             </button>

@@ -40,6 +40,19 @@ export class NormalDataException extends AppException {
   }
 }
 
+/** A status-true reply that lacks the "data" its caller cannot do without. */
+export class MissingDataException extends NormalDataException {
+  constructor() {
+    super("Data tidak ditemukan");
+  }
+}
+
+/** The reply's "data", or the failure "Data tidak ditemukan" when it has none. */
+export function requireData<T>(data: T | undefined | null): T {
+  if (data === undefined || data === null) throw new MissingDataException();
+  return data;
+}
+
 /** The text a failure is shown with: an AppException's own text, else the error's message. */
 export function errorText(error: unknown): string {
   if (error instanceof AppException) return error.toString();

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { checkmark } from "ionicons/icons";
-import "./widgets.css";
+import "./circular_progress_value.css";
 
 export type CircularProgressValueProps = {
   color: string;

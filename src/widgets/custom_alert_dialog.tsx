@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { primarySwatch } from "../common/const";
 import { closeTopDialog } from "../platform/messenger";
-import "./widgets.css";
+import "./buttons.css";
+import "./custom_alert_dialog.css";
 
 export type CustomAlertDialogProps = {
   content?: ReactNode;

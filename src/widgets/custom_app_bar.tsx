@@ -2,7 +2,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/rea
 import { arrowBack } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { appNavigator } from "../platform/navigator";
-import "./widgets.css";
+import "./custom_app_bar.css";
 
 export type CustomAppBarProps = {
   title: string;

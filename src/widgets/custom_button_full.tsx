@@ -1,6 +1,6 @@
-import { useRef } from "react";
 import { primarySwatch } from "../common/const";
-import "./widgets.css";
+import { useSingleFlight } from "../platform/single_flight";
+import "./custom_button_full.css";
 
 export type CustomButtonFullProps = {
   text: string;
@@ -12,24 +12,14 @@ export type CustomButtonFullProps = {
 
 /** A raised button as wide as its parent. */
 export function CustomButtonFull({ text, onPressed, color, borderColor }: CustomButtonFullProps) {
-  // While the request a press started is running, further presses start nothing,
-  // so a slow network cannot create the same record twice.
-  const running = useRef(false);
-  const press = () => {
-    if (running.current) return;
-    const result = onPressed();
-    if (result instanceof Promise) {
-      running.current = true;
-      // A failure still reaches the caller's handlers; only the hold is released here.
-      void result.finally(() => (running.current = false));
-    }
-  };
+  // While the request a press started is running, further presses start nothing.
+  const [press] = useSingleFlight(onPressed);
   return (
     <button
       type="button"
       className="custom-button-full"
       style={{ background: color ?? primarySwatch, borderColor: borderColor ?? primarySwatch }}
-      onClick={press}
+      onClick={() => press()}
     >
       {text}
     </button>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { myTextTheme } from "../common/theme";
-import "./widgets.css";
+import "./buttons.css";
+import "./custom_detail_text.css";
 
 export type CustomDetailTextProps = {
   value?: string | null;

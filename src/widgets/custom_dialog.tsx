@@ -1,5 +1,6 @@
 import { showDialog } from "../platform/messenger";
-import "./widgets.css";
+import "./buttons.css";
+import "./custom_alert_dialog.css";
 
 /**
  * Asks before a form is cleared. Returns as soon as the question is shown; `onConfirm` runs

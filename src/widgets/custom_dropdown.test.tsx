@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { FormKey } from "../platform/form_key";
-import { CustomDropdown, type DropdownEntry } from "./custom_dropdown";
+import { CustomDropdown, lookupEntries, type DropdownEntry } from "./custom_dropdown";
 import { Form } from "./form";
 
 const agama: DropdownEntry[] = [
@@ -60,5 +60,22 @@ describe("CustomDropdown", () => {
   it("without onChanged it is disabled", () => {
     render(<CustomDropdown label="Agama" value="1" items={agama} />);
     expect(screen.getByRole("combobox", { name: "Agama" })).toBeDisabled();
+  });
+});
+
+describe("lookupEntries", () => {
+  type Pagol = { k_golongan?: string; golongan?: string | null };
+  it.each<[string, Pagol[] | undefined, DropdownEntry[]]>([
+    ["an absent list offers nothing", undefined, []],
+    [
+      "each item by its keys, an absent value as the empty text",
+      [{ k_golongan: "31", golongan: "III/a" }, { golongan: null }],
+      [
+        { value: "31", text: "III/a" },
+        { value: "", text: "" },
+      ],
+    ],
+  ])("%s", (_, list, expected) => {
+    expect(lookupEntries(list, "k_golongan", "golongan")).toEqual(expected);
   });
 });

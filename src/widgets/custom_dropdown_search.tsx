@@ -1,10 +1,12 @@
 import { IonIcon, IonSearchbar } from "@ionic/react";
 import { caretDown, close as closeIcon } from "ionicons/icons";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { showDialog } from "../platform/messenger";
 import { requiredMessage, useFormField } from "./form";
+import { CustomListView } from "./custom_list_view";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import "./custom_dropdown.css";
+import "./form_fields.css";
 import "./custom_dropdown_search.css";
 
 type DropdownSearchBase<T> = {
@@ -13,6 +15,8 @@ type DropdownSearchBase<T> = {
   selectedItem?: T | null;
   /** "Pilih Salah Satu" in place of "Pilih " + label. */
   genericHint?: boolean;
+  /** A hint of its own in place of the formed one, for a label that already begins with "Pilih". */
+  hint?: string;
   optional?: boolean;
   items: T[];
   /** The text of an entry, in the field and in the dialog; by default its own text form. */
@@ -57,7 +61,7 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
     if (props.clearable) props.onChanged(undefined);
   };
 
-  const hint = genericHint ? "Pilih Salah Satu" : "Pilih " + label;
+  const hint = props.hint ?? (genericHint ? "Pilih Salah Satu" : "Pilih " + label);
   return (
     <div className="custom-dropdown-search">
       <LabelTextField text={label} color="#000000" />
@@ -102,8 +106,13 @@ function DropdownSearchDialog<T>({
   onPick: (item: T) => void;
 }) {
   const [query, setQuery] = useState("");
+  // The entries' texts are worked out once per dialog; a keystroke then only compares texts.
+  const [texts] = useState(() => items.map((item) => asText(item).toLowerCase()));
   const needle = query.toLowerCase();
-  const shown = items.filter((item) => asText(item).toLowerCase().includes(needle));
+  const shown = useMemo(
+    () => (needle === "" ? items : items.filter((_, i) => texts[i]?.includes(needle))),
+    [items, texts, needle],
+  );
   return (
     <div className="dropdown-search-dialog">
       <IonSearchbar
@@ -114,15 +123,18 @@ function DropdownSearchDialog<T>({
         debounce={FILTER_DELAY_MS}
         onIonInput={(e) => setQuery(e.detail.value ?? "")}
       />
-      <div className="dropdown-search-list">
+      <div className="dropdown-search-list" data-list-scroller>
         {shown.length === 0 ? (
           <div className="dropdown-search-empty">No data found</div>
         ) : (
-          shown.map((item, i) => (
-            <button key={i} type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
-              {asText(item)}
-            </button>
-          ))
+          <CustomListView
+            items={shown}
+            itemBuilder={(item) => (
+              <button type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
+                {asText(item)}
+              </button>
+            )}
+          />
         )}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import "./widgets.css";
+import "./custom_item_info.css";
 
 export type CustomItemInfoProps = {
   /** Runs when any part of the card is tapped, the button strip included. */

@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import type { ReactNode } from "react";
 import { gradient } from "./custom_item_info";
-import "./widgets.css";
+import "./custom_item_info.css";
 
 export type CustomItemInfoNoButtonProps = {
   onTap?: () => void;

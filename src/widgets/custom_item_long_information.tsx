@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { useState } from "react";
-import "./widgets.css";
+import "./notice_boxes.css";
 
 /** The scoring scale that the attitude assessments explain in this panel. */
 export const skalaPenilaianText =

@@ -3,7 +3,7 @@ import { myTextTheme } from "../common/theme";
 import { useTextController } from "../platform/text_controller";
 import { gradeOf } from "./nilai_grade";
 import { ScoreBox } from "./score_box";
-import "./widgets.css";
+import "./score_fields.css";
 
 export type CustomItemNilaiEvaluasiProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { useTextController } from "../platform/text_controller";
 import { ScoreBox } from "./score_box";
-import "./widgets.css";
+import "./score_fields.css";
 
 export type CustomItemNilaiSikap2Props = {
   label: string;

@@ -1,4 +1,4 @@
-import "./widgets.css";
+import "./notice_boxes.css";
 
 /** A full-width notice box in the given colour. */
 export function CustomItemShortInformation({ text, color }: { text: string; color: string }) {

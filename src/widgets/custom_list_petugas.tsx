@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { myTextTheme } from "../common/theme";
 import { CustomDetailText } from "./custom_detail_text";
-import "./widgets.css";
+import "./custom_list_petugas.css";
 
 export type CustomListPetugasProps = {
   name: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import "./widgets.css";
+import "./custom_list_tile.css";
 
 export type CustomListTileProps = {
   title: string;

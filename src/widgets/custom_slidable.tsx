@@ -1,6 +1,6 @@
 import { IonItem, IonItemOptions, IonItemSliding } from "@ionic/react";
 import type { ReactNode } from "react";
-import "./widgets.css";
+import "./custom_slidable.css";
 
 export type CustomSlidableProps = {
   /** The row itself: a CustomListTile or a ListItemTask. */

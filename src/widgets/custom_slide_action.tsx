@@ -4,7 +4,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Colors } from "../common/const";
 import { showDialog } from "../platform/messenger";
 import { CustomAlertDialog } from "./custom_alert_dialog";
-import "./widgets.css";
+import "./custom_slidable.css";
 
 export type CustomSlideActionProps = {
   caption: string;

@@ -3,7 +3,7 @@ import type { TextController } from "../platform/text_controller";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
 import { OutlinedInput, type InputMode } from "./outlined_input";
-import "./widgets.css";
+import "./form_fields.css";
 
 export type KeyboardType = "text" | "number" | "phone" | "email" | "url";
 

@@ -3,7 +3,8 @@ import { useTextController } from "../platform/text_controller";
 import { requiredMessage, useFormField } from "./form";
 import { gradeOf, maxScore } from "./nilai_grade";
 import { OutlinedInput } from "./outlined_input";
-import "./widgets.css";
+import "./form_fields.css";
+import "./score_fields.css";
 
 export type CustomTextFieldCalculateProps = {
   /** The hint, and the subject of the empty-field message. */

@@ -1,7 +1,7 @@
 import type { TextController } from "../platform/text_controller";
 import { LabelTextField } from "./label_text_field";
 import { OutlinedInput } from "./outlined_input";
-import "./widgets.css";
+import "./score_fields.css";
 
 export type CustomTextfieldSertifikatProps = {
   label: string;

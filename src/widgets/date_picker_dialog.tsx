@@ -4,7 +4,7 @@ import { DayPicker } from "react-day-picker";
 import { id } from "react-day-picker/locale";
 import "react-day-picker/style.css";
 import { showDialog } from "../platform/messenger";
-import "./widgets.css";
+import "./buttons.css";
 import "./date_picker_dialog.css";
 
 export type PickDateOptions = {

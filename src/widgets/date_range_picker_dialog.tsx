@@ -5,7 +5,7 @@ import { id } from "react-day-picker/locale";
 import "react-day-picker/style.css";
 import { showDialog } from "../platform/messenger";
 import { localDay } from "./date_picker_dialog";
-import "./widgets.css";
+import "./buttons.css";
 import "./date_picker_dialog.css";
 
 /** A picked range of local days; both ends belong to it. */

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { FormKey } from "../platform/form_key";
+import "./form_fields.css";
 
 /*
  * Forms: a screen makes a key, wraps its fields, and validates before it sends anything.

@@ -1,10 +1,11 @@
-import { IonIcon, IonInput } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
-import { useCallback, useSyncExternalStore, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import type { TextController } from "../platform/text_controller";
 import { requiredMessage, useFormField } from "./form";
 import { LabelTextField } from "./label_text_field";
-import "./widgets.css";
+import { OutlinedInput } from "./outlined_input";
+import "./form_fields.css";
 
 const eyeButton: CSSProperties = {
   display: "flex",
@@ -32,52 +33,41 @@ export type FormTextFieldProps = {
 };
 
 /**
- * A labelled, outlined required field that can hide what is typed: the sign-in and password
- * fields, which the plain form field (whose text is never hidden) does not cover.
+ * A labelled required field on the shared outlined box that can hide what is typed: the sign-in
+ * and password fields.
  */
 export function FormTextField(props: FormTextFieldProps) {
   const { controller, label, obscureText = false, onToggleObscure, validateOnEdit = false } = props;
   const check = () => (controller.text === "" ? requiredMessage(label) : undefined);
   const [message, setMessage] = useFormField(check);
-  const subscribe = useCallback(
-    (cb: () => void) => {
-      controller.addListener(cb);
-      return () => controller.removeListener(cb);
-    },
-    [controller],
-  );
-  const text = useSyncExternalStore(subscribe, () => controller.text);
 
   return (
     <div className="custom-text-field">
       <LabelTextField text={label} color="#000000" />
-      <IonInput
-        className={"outlined-input" + (message !== undefined ? " outlined-input-error" : "")}
-        fill="outline"
-        mode="md"
-        type={obscureText ? "password" : "text"}
-        value={text}
-        placeholder={props.hint ?? "Masukkan " + label}
-        aria-label={label}
+      <OutlinedInput
+        controller={controller}
+        invalid={message !== undefined}
+        obscure={obscureText}
+        hint={props.hint ?? "Masukkan " + label}
+        ariaLabel={label}
         autocomplete={props.autocomplete ?? "off"}
-        onIonInput={(e) => {
-          controller.text = e.detail.value ?? "";
+        onUserEdit={() => {
           if (validateOnEdit) setMessage(check());
         }}
-      >
-        {onToggleObscure && (
-          <button
-            slot="end"
-            type="button"
-            className="form-text-field-eye"
-            style={eyeButton}
-            aria-label={obscureText ? "Show password" : "Hide password"}
-            onClick={onToggleObscure}
-          >
-            <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} />
-          </button>
-        )}
-      </IonInput>
+        end={
+          onToggleObscure && (
+            <button
+              type="button"
+              className="form-text-field-eye"
+              style={eyeButton}
+              aria-label={obscureText ? "Show password" : "Hide password"}
+              onClick={onToggleObscure}
+            >
+              <IonIcon icon={obscureText ? eyeOffOutline : eyeOutline} />
+            </button>
+          )
+        }
+      />
       {message !== undefined && <div className="field-error">{message}</div>}
     </div>
   );

@@ -1,4 +1,4 @@
-import "./widgets.css";
+import "./form_fields.css";
 
 /** The bold label line above a form field. */
 export function LabelTextField({ text, color }: { text: string; color: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { myTextTheme } from "../common/theme";
 import { CircularProgressValue } from "./circular_progress_value";
-import "./widgets.css";
+import "./custom_list_tile.css";
 
 export type ListItemTaskProps = {
   title: string;

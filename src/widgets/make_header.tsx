@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { Const } from "../common/const";
 import { myTextTheme } from "../common/theme";
-import "./widgets.css";
+import "./make_header.css";
 
 type HeaderDelegateProps = { minHeight: number; maxHeight: number; child: ReactNode };
 

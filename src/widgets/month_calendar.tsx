@@ -19,7 +19,7 @@ import { snackBar } from "../platform/messenger";
 import { daysInRange, isSameDay, kFirstDay, kLastDay, localDayOfUtc } from "../utils/calendar_utils";
 import type { DayMap } from "../utils/day_map";
 import type { Event } from "../utils/event";
-import "./widgets.css";
+import "./buttons.css";
 import "./month_calendar.css";
 
 export type CalendarFormat = "month" | "week";

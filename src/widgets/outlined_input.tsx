@@ -1,7 +1,7 @@
 import { IonInput, IonTextarea } from "@ionic/react";
 import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import type { TextController } from "../platform/text_controller";
-import "./widgets.css";
+import "./outlined_input.css";
 
 export type InputMode = "text" | "numeric" | "decimal" | "tel" | "email" | "url";
 
@@ -19,6 +19,10 @@ export type OutlinedInputProps = {
   rows?: number;
   fillColor?: string;
   invalid?: boolean;
+  /** Hides what is typed (one-line boxes only). */
+  obscure?: boolean;
+  autocomplete?: "username" | "current-password" | "new-password" | "off";
+  /** Shown at the box's end, inside its outline: an eye button, a unit, an icon. */
   end?: ReactNode;
   onTap?: () => void;
   /** After each change the user makes, with the whole (filtered) text. */
@@ -104,6 +108,8 @@ export function OutlinedInput(props: OutlinedInputProps) {
       style={style}
       fill="outline"
       mode="md"
+      type={props.obscure ? "password" : "text"}
+      autocomplete={props.autocomplete}
       value={text}
       placeholder={props.hint}
       aria-label={props.ariaLabel}

@@ -1,7 +1,7 @@
 import type { TextController } from "../platform/text_controller";
 import { maxScore } from "./nilai_grade";
 import { OutlinedInput } from "./outlined_input";
-import "./widgets.css";
+import "./score_fields.css";
 
 /** The small "0-100" box of the score rows. */
 export function ScoreBox({

@@ -1,6 +1,6 @@
 import { IonSearchbar } from "@ionic/react";
 import type { CSSProperties } from "react";
-import "./widgets.css";
+import "./search_widget.css";
 
 export type SearchWidgetProps = {
   /** Called with the whole text after every change. */

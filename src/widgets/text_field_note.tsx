@@ -1,4 +1,4 @@
-import "./widgets.css";
+import "./form_fields.css";
 
 /** A short red note under a field, telling what input is expected. */
 export function TextFieldNote({ text }: { text: string }) {

@@ -260,7 +260,7 @@ describe("KelompokKerjaProvider loads", () => {
     const notified = counting(p);
     await expect(p.fetchKKCoaching()).rejects.toThrow("No Internet connection");
     expect([p.listKKSemLA, p.listKKSemRACari, p.listKKCoaching]).toEqual(before);
-    expect(p.loadState("semLA")).toEqual({ running: false, error: undefined, loaded: true, key: undefined });
+    expect(p.loadState("semLA")).toEqual({ running: false, error: undefined, succeeded: 1, key: undefined });
     expect(errorText(p.loadState("coaching").error)).toBe("No Internet connection");
     expect([p.isLoading, notified()]).toEqual([true, 1]);
 

@@ -1,3 +1,4 @@
+import { directPost } from "../../data/services/direct_write";
 import { KelompokKerjaService } from "../../data/services/Panitia/kelompok_kerja_service";
 import { CheckBoxListTileModel } from "../../model/panitia/check_box_list_tile_model";
 import type {
@@ -40,13 +41,9 @@ import type {
 import type { MentorModel, Pemb } from "../../model/panitia/mentor_model";
 import { SimpleModel } from "../../model/simple_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { snackBar } from "../../platform/messenger";
 import { appNavigator } from "../../platform/navigator";
 import { userBox } from "../../platform/user_box";
-import { readBody } from "../../utils/api_base_helper";
-import { errorText } from "../../utils/app_exception";
-import { requireData } from "../../utils/require_data";
-import { failureText, postForm } from "../../utils/upload";
+import { requireData } from "../../utils/app_exception";
 
 /** What a list screen reads of its own kind's load, so a failure elsewhere never blanks it. */
 export type KelompokLoadKind =
@@ -57,8 +54,8 @@ export type KelompokLoadState = {
   running: boolean;
   /** The failure of the last load of this kind, kept until one succeeds. */
   error?: unknown;
-  /** A load of this kind has succeeded at least once. */
-  loaded: boolean;
+  /** How many loads of this kind have succeeded; a screen compares it with the count it opened on. */
+  succeeded: number;
   /** What the held values were loaded for: the group id of the members, the kind of the picker rows. */
   key?: string;
 };
@@ -75,7 +72,6 @@ export type WriteOutcome = "done" | "refused" | "failed";
 type Leave = "create" | "edit" | "stay";
 
 /** Refused without any text of its own. */
-const refusedText = "silahkan Ulangi lagi";
 
 /** The picker row of a participant, free ones unticked, grouped ones ticked with their group. */
 function pickerRows(
@@ -146,14 +142,14 @@ export class KelompokKerjaProvider extends ChangeNotifier {
 
   /** Where the last load of one kind stands. */
   loadState(kind: KelompokLoadKind): KelompokLoadState {
-    const { running, error, loaded, key } = this.entry(kind);
-    return { running, error, loaded, key };
+    const { running, error, succeeded, key } = this.entry(kind);
+    return { running, error, succeeded, key };
   }
 
   private entry(kind: KelompokLoadKind): KelompokLoadState & { turn: number } {
     let s = this.states.get(kind);
     if (!s) {
-      s = { running: false, loaded: false, turn: 0 };
+      s = { running: false, succeeded: 0, turn: 0 };
       this.states.set(kind, s);
     }
     return s;
@@ -177,7 +173,12 @@ export class KelompokKerjaProvider extends ChangeNotifier {
       const model = await run(new KelompokKerjaService());
       if (turn !== state.turn) return;
       store(model);
-      Object.assign(state, { running: false, error: undefined, loaded: true, key: options.key });
+      Object.assign(state, {
+        running: false,
+        error: undefined,
+        succeeded: state.succeeded + 1,
+        key: options.key,
+      });
       this.isLoading = false;
       this.notifyListeners();
     } catch (e) {
@@ -448,24 +449,7 @@ export class KelompokKerjaProvider extends ChangeNotifier {
     }
     if (leave !== "stay") console.log(Object.fromEntries(fields));
 
-    let status: number;
-    let text: string;
-    try {
-      const response = await postForm(path, fields);
-      status = response.status;
-      text = await readBody(response);
-    } catch (e) {
-      snackBar(errorText(e), { title: "Info" });
-      return "failed";
-    }
-    const reply = readReply(text);
-    if (!reply) {
-      // Unreadable whatever it holds: the helper's text for a body that is no reply at this status.
-      snackBar(failureText(status, ""), { title: "Info" });
-      return "failed";
-    }
-    this.simpleModel = reply;
-    if (reply.status) {
+    const { outcome, reply } = await directPost(path, fields, success, async () => {
       const nav = appNavigator();
       if (leave === "create") {
         await nav.pop();
@@ -473,12 +457,9 @@ export class KelompokKerjaProvider extends ChangeNotifier {
       } else if (leave === "edit") {
         await nav.pop(true);
       }
-      snackBar(success, { title: "Info" });
-      return "done";
-    }
-    console.log(reply.msg);
-    snackBar("Terjadi Kesalahan," + (reply.msg ?? refusedText), { title: "Info" });
-    return "refused";
+    });
+    if (reply) this.simpleModel = reply;
+    return outcome;
   }
 
   private createBody(
@@ -636,15 +617,5 @@ export class KelompokKerjaProvider extends ChangeNotifier {
 
   hapusPesertaSemLA(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
     return this.member("admin_panitia/hapus_peserta_sem_ra", groupId, pesertaId, "Berhasil Hapus Kelompok");
-  }
-}
-
-/** The reply of a direct write, when it is a JSON object with a boolean "status". */
-function readReply(body: string): SimpleModel | undefined {
-  try {
-    const reply = SimpleModel.fromJson(JSON.parse(body));
-    return typeof reply.status === "boolean" ? reply : undefined;
-  } catch {
-    return undefined;
   }
 }

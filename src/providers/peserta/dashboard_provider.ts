@@ -2,13 +2,13 @@ import { DashboardPesertaService } from "../../data/services/peserta/dashboard_p
 import type { DataDashboardPesertaModel } from "../../model/peserta/dashboard_peserta_model";
 import type { DataJadwalPelatihan } from "../../model/peserta/jadwal_pelatihan_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { snackBar } from "../../platform/messenger";
 import { errorText } from "../../utils/app_exception";
 import { DateTimeHelper } from "../../utils/date_time_helper";
 import { DayMap } from "../../utils/day_map";
 import { Event } from "../../utils/event";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 /** The title of a lesson in the schedule's list. */
 export function jadwalTitle(row: DataJadwalPelatihan): string {
@@ -38,14 +38,16 @@ export function groupJadwal(rows: readonly DataJadwalPelatihan[]): DayMap<Event[
 
 /** The participant's home record, the attendance confirmation and the class schedule. */
 export class DashboardProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   /** The record of the last load; cleared when a load starts. */
   record?: DataDashboardPesertaModel;
   jadwal: DataJadwalPelatihan[] = [];
 
   async getDashboardPeserta(): Promise<DataDashboardPesertaModel> {
     this.record = undefined;
-    const record = await new DashboardPesertaService().getDashboardPeserta(boxText(this.box, "pesertaId"));
+    const record = await new DashboardPesertaService().getDashboardPeserta(
+      userBox.text("pesertaId", this.box),
+    );
     this.record = record;
     this.notifyListeners();
     return record;
@@ -63,7 +65,7 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getJadwalPelatihan(): Promise<DayMap<Event[]>> {
-    this.jadwal = await new DashboardPesertaService().getJadwalPelatihan(boxText(this.box, "kelasId"));
+    this.jadwal = await new DashboardPesertaService().getJadwalPelatihan(userBox.text("kelasId", this.box));
     return groupJadwal(this.jadwal);
   }
 }

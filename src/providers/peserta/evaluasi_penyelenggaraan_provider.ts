@@ -2,19 +2,19 @@ import { EvaluasiPenyelenggaraanService } from "../../data/services/peserta/eval
 import type { DataEvaluasiPenyelenggaraanModel } from "../../model/peserta/evaluasi_penyelenggaraan_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { guardWrite } from "../../utils/guard_write";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 /** The organiser evaluation last loaded, and the saves of its scores and note. */
 export class EvaluasiPenyelenggaraanProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   data?: DataEvaluasiPenyelenggaraanModel;
 
   async getEvaluasi(): Promise<DataEvaluasiPenyelenggaraanModel> {
     const result = await new EvaluasiPenyelenggaraanService().getEvaluasi(
-      boxText(this.box, "userId"),
-      this.box.get("kelasId"),
+      userBox.text("userId", this.box),
+      userBox.get("kelasId", this.box),
     );
     this.data = result;
     this.notifyListeners();
@@ -28,9 +28,9 @@ export class EvaluasiPenyelenggaraanProvider extends ChangeNotifier {
     return guardWrite(this, () =>
       new EvaluasiPenyelenggaraanService().jawaban(
         jawaban,
-        boxText(this.box, "kelasId"),
+        userBox.text("kelasId", this.box),
         idSoal,
-        boxText(this.box, "userId"),
+        userBox.text("userId", this.box),
       ),
     );
   }
@@ -41,8 +41,8 @@ export class EvaluasiPenyelenggaraanProvider extends ChangeNotifier {
     return guardWrite(this, () =>
       new EvaluasiPenyelenggaraanService().catatan(
         catatan,
-        boxText(this.box, "kelasId"),
-        boxText(this.box, "userId"),
+        userBox.text("kelasId", this.box),
+        userBox.text("userId", this.box),
       ),
     );
   }

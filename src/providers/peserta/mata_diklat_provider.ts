@@ -1,7 +1,7 @@
 import { MataDiklatService } from "../../data/services/peserta/mata_diklat_service";
 import { MataDiklatModel, type DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /** The class's subjects offered by the evaluation dialogs. */
 export class MataDiklatProvider extends ChangeNotifier {
@@ -10,7 +10,7 @@ export class MataDiklatProvider extends ChangeNotifier {
   list?: DataMataDiklatModel[];
 
   async getDiklat(): Promise<DataMataDiklatModel[] | undefined> {
-    this.list = await new MataDiklatService().getMataDiklat(box("UserBox").get("kelasId"));
+    this.list = await new MataDiklatService().getMataDiklat(userBox.get("kelasId"));
     this.notifyListeners();
     return this.list;
   }

@@ -3,10 +3,10 @@ import { MentorModel } from "../../model/peserta/mentor_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { PickedFile } from "../../platform/file_picker";
 import type { FormKey } from "../../platform/form_key";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { snackBar } from "../../platform/messenger";
 import { errorText } from "../../utils/app_exception";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 /** The participant's record of their mentor in the chosen class. */
 export class MentorProvider extends ChangeNotifier {
@@ -15,14 +15,14 @@ export class MentorProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.box = box("UserBox");
+    this.box = userBox.box();
   }
 
   async getMentor(): Promise<MentorModel> {
     // A reply kept from an earlier load never stands in for the one being loaded.
     this.mentorModel = new MentorModel();
-    const pesertaId = boxText(this.box, "pesertaId");
-    const reply = await new MentorService().getMentor(pesertaId, this.box.get("kelasId"));
+    const pesertaId = userBox.text("pesertaId", this.box);
+    const reply = await new MentorService().getMentor(pesertaId, userBox.get("kelasId", this.box));
     this.mentorModel = reply;
     this.notifyListeners();
     return reply;
@@ -44,8 +44,8 @@ export class MentorProvider extends ChangeNotifier {
     try {
       await new MentorService().editMentor(
         {
-          peserta_id: boxText(this.box, "pesertaId"),
-          id_kelas: boxText(this.box, "kelasId"),
+          peserta_id: userBox.text("pesertaId", this.box),
+          id_kelas: userBox.text("kelasId", this.box),
           nama,
           nip,
           jabatan,

@@ -2,20 +2,20 @@ import { PenilaianWIService } from "../../data/services/peserta/penilaian_wi_ser
 import { PenilaianWIModel, type DataPenilaianWIModel } from "../../model/peserta/penilaian_wi_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { guardWrite } from "../../utils/guard_write";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 /** The participant's lecturer evaluations, their search, and the add, change and delete of one. */
 export class PenilaianWIProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   readonly model = new PenilaianWIModel();
   /** Absent until the first load has finished. */
   list?: DataPenilaianWIModel[];
   shown: DataPenilaianWIModel[] = [];
 
   async getPenilaianWI(): Promise<DataPenilaianWIModel[]> {
-    const result = await new PenilaianWIService().getPenilaianWI(boxText(this.box, "userId"));
+    const result = await new PenilaianWIService().getPenilaianWI(userBox.text("userId", this.box));
     this.list = result;
     this.shown = result;
     this.notifyListeners();
@@ -27,9 +27,9 @@ export class PenilaianWIProvider extends ChangeNotifier {
     if (!formKey.validate()) return false;
     return guardWrite(this, () =>
       new PenilaianWIService().tambah(
-        boxText(this.box, "kelasId"),
+        userBox.text("kelasId", this.box),
         mataDiklatId,
-        boxText(this.box, "userId"),
+        userBox.text("userId", this.box),
         wiId,
       ),
     );

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { box, openBox } from "../../platform/key_value_box";
 import { errorText } from "../../utils/app_exception";
 import { PortofolioProvider } from "./portofolio_provider";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
 });
 
 const names = (p: PortofolioProvider) => p.shown.map((e) => e.nama_diklat);
@@ -54,7 +54,7 @@ describe("PortofolioProvider", () => {
 
   it.each`
     case                  | json                                   | text
-    ${"no data"}          | ${{ status: true, msg: "ok" }}         | ${'The reply has no "data"'}
+    ${"no data"}          | ${{ status: true, msg: "ok" }}         | ${"Data tidak ditemukan"}
     ${"a refusal in msg"} | ${{ status: false, msg: "Tidak ada" }} | ${"null"}
   `("a reply with $case fails the load with $text and keeps no earlier list", async ({ json, text }) => {
     await server.clearFaults();

@@ -1,12 +1,13 @@
 import { PortofolioService } from "../../data/services/peserta/portofolio_service";
 import type { DataPortofolioModel } from "../../model/peserta/portofolio_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box, type Box } from "../../platform/key_value_box";
-import { boxText } from "./box_text";
+import { type Box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
+import { requireData } from "../../utils/app_exception";
 
 /** The participant's portfolio and its search by training name. */
 export class PortofolioProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   /** Absent until a load has succeeded. */
   list?: DataPortofolioModel[];
   shown: DataPortofolioModel[] = [];
@@ -15,8 +16,9 @@ export class PortofolioProvider extends ChangeNotifier {
     // A new load never shows the list of an earlier one, whoever it belonged to.
     this.list = undefined;
     this.shown = [];
-    const result = await new PortofolioService().getPortofolio(boxText(this.box, "pesertaId"));
-    if (!result) throw new TypeError('The reply has no "data"');
+    const result = requireData(
+      await new PortofolioService().getPortofolio(userBox.text("pesertaId", this.box)),
+    );
     this.list = result;
     this.shown = result;
     this.notifyListeners();

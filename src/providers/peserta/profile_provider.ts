@@ -6,10 +6,10 @@ import {
 import { DataProfileModel, ProfileModel } from "../../model/peserta/profile_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { FormKey } from "../../platform/form_key";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { snackBar } from "../../platform/messenger";
 import { errorText } from "../../utils/app_exception";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 /** The 20 values of the biodata form, named as they are sent. */
 export type ProfileFormValues = Omit<EditProfileValues, "peserta_id" | "diklat">;
@@ -22,7 +22,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.box = box("UserBox");
+    this.box = userBox.box();
   }
 
   get dataProfileModel(): DataProfileModel {
@@ -37,7 +37,7 @@ export class ProfileProvider extends ChangeNotifier {
   async getProfile(): Promise<DataProfileModel> {
     // A record kept from an earlier load never stands in for the one being loaded.
     this._dataProfileModel = new DataProfileModel();
-    const pesertaId = boxText(this.box, "pesertaId");
+    const pesertaId = userBox.text("pesertaId", this.box);
     const record = await new ProfileService().getDashboardPeserta(pesertaId);
     this.dataProfileModel = record;
     return record;
@@ -49,8 +49,8 @@ export class ProfileProvider extends ChangeNotifier {
     try {
       const all: EditProfileValues = {
         ...values,
-        peserta_id: boxText(this.box, "pesertaId"),
-        diklat: boxText(this.box, "kelasId"),
+        peserta_id: userBox.text("pesertaId", this.box),
+        diklat: userBox.text("kelasId", this.box),
       };
       await new ProfileService().editProfile(all, files);
     } catch (e) {

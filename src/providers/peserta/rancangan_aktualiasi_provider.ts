@@ -4,10 +4,10 @@ import type { DataRancanganAktualisasiModel } from "../../model/peserta/rancanga
 import { ChangeNotifier } from "../../platform/change_notifier";
 import type { PickedFile } from "../../platform/file_picker";
 import type { FormKey } from "../../platform/form_key";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
 import { snackBar } from "../../platform/messenger";
 import { errorText } from "../../utils/app_exception";
-import { boxText } from "./box_text";
+import { userBox } from "../../platform/user_box";
 
 export type AktualisasiKind = "rancangan" | "laporan";
 
@@ -19,7 +19,7 @@ export class RancanganAktualiasiProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.box = box("UserBox");
+    this.box = userBox.box();
   }
 
   /** The record of the last completed load, of either kind. */
@@ -74,8 +74,8 @@ export class RancanganAktualiasiProvider extends ChangeNotifier {
     // The other kind's record, or an earlier class's, must never be sent back with this upload.
     this.record = undefined;
     this.kind = undefined;
-    const pesertaId = boxText(this.box, "pesertaId");
-    const record = await get(pesertaId, this.box.get("kelasId"));
+    const pesertaId = userBox.text("pesertaId", this.box);
+    const record = await get(pesertaId, userBox.get("kelasId", this.box));
     this.record = record;
     this.kind = kind;
     this.notifyListeners();
@@ -89,8 +89,8 @@ export class RancanganAktualiasiProvider extends ChangeNotifier {
   ): Promise<void> {
     if (!formKey.validate()) return;
     try {
-      const pesertaId = boxText(this.box, "pesertaId");
-      const kelasId = boxText(this.box, "kelasId");
+      const pesertaId = userBox.text("pesertaId", this.box);
+      const kelasId = userBox.text("kelasId", this.box);
       const record = this.kind === kind ? this.record : undefined;
       if (!record) throw new TypeError("No record of this upload has been loaded");
       if (record.status_file === undefined) throw new TypeError('The record has no "status_file"');

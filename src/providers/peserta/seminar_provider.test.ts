@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { box, openBox } from "../../platform/key_value_box";
 import { SeminarProvider } from "./seminar_provider";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
 });
 
 const person = (nama: string, nip: string, tipe: string) => ({ tipe, id: nip.slice(0, 3), nama, nip });

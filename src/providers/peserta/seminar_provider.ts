@@ -1,8 +1,8 @@
 import { SeminarService } from "../../data/services/peserta/seminar_service";
 import { Coach, type SeminarModel } from "../../model/peserta/seminar_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box, type Box } from "../../platform/key_value_box";
-import { boxText } from "./box_text";
+import { type Box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /** What a row shows for a value or a whole block that the reply lacks. */
 const missing = "-";
@@ -18,7 +18,7 @@ function entry(block: Coach | undefined): Coach {
 
 /** The four people of the participant's seminar page and the search by name. */
 export class SeminarProvider extends ChangeNotifier {
-  readonly box: Box = box("UserBox");
+  readonly box: Box = userBox.box();
   model?: SeminarModel;
   /** Coach, mentor, report seminar, design seminar: always four once loaded. */
   entries: Coach[] = [];
@@ -29,7 +29,7 @@ export class SeminarProvider extends ChangeNotifier {
     this.model = undefined;
     this.entries = [];
     this.shown = [];
-    const reply = await new SeminarService().getSeminar(boxText(this.box, "pesertaId"));
+    const reply = await new SeminarService().getSeminar(userBox.text("pesertaId", this.box));
     this.model = reply;
     const d = reply.data;
     this.entries = [entry(d?.coach), entry(d?.mentor), entry(d?.la), entry(d?.ra)];

@@ -1,7 +1,7 @@
 import { InstansiService } from "../../data/services/ref/instansi_service";
 import type { DataInstansi } from "../../model/ref/instansi_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /** The institution list on its own. */
 export class InstansiProvider extends ChangeNotifier {
@@ -10,7 +10,7 @@ export class InstansiProvider extends ChangeNotifier {
   /** A failed load stores nothing and notifies nobody. */
   async getInstansi(): Promise<void> {
     const service = new InstansiService();
-    service.box = box("UserBox");
+    service.box = userBox.box();
     this.listInstansi = await service.getInstansi();
     this.notifyListeners();
   }

@@ -1,19 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { MissingListException } from "../../data/services/ref/instansi_service";
-import { box, openBox } from "../../platform/key_value_box";
+import { MissingDataException } from "../../utils/app_exception";
 import { InstansiProvider } from "./instansi_provider";
 import { RefProvider } from "./ref_provider";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {
   await server.reset();
-  await box("UserBox").put("jenisAdmin", "1");
+  await userBox.put("jenisAdmin", "1");
 });
 
 type Row = {
@@ -110,12 +110,12 @@ describe("RefProvider loads", () => {
         expect(notified()).toBe(2);
         break;
       case "emptied":
-        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingListException);
+        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingDataException);
         expect(ref[row.field]).toBeUndefined();
         expect(notified()).toBe(2);
         break;
       case "fails":
-        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingListException);
+        expect(((await outcome) as { error: unknown }).error).toBeInstanceOf(MissingDataException);
         expect(ref[row.field]).toBe(before);
         expect(notified()).toBe(1);
         break;
@@ -130,7 +130,7 @@ describe("RefProvider loads", () => {
   it("reads the administrator kind the user box holds at each call", async () => {
     const ref = new RefProvider();
     await ref.getJenisPelatihan();
-    await box("UserBox").put("jenisAdmin", "2");
+    await userBox.put("jenisAdmin", "2");
     await ref.getJenisPelatihan();
 
     const paths = (await server.requests("ref/ref_jenis_diklat")).map((r) => r.path);

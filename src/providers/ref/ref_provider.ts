@@ -1,4 +1,5 @@
-import { InstansiService, MissingListException } from "../../data/services/ref/instansi_service";
+import { InstansiService } from "../../data/services/ref/instansi_service";
+import { MissingDataException } from "../../utils/app_exception";
 import type { DataInstansi } from "../../model/ref/instansi_model";
 import type { DataRefCoach } from "../../model/ref/ref_coach_model";
 import type {
@@ -22,7 +23,7 @@ import type {
   RefTahunModel,
 } from "../../model/ref/ref_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /**
  * A lookup list that keeps the reply of the load started last. The region lists are loaded for a
@@ -95,7 +96,7 @@ export class RefProvider extends ChangeNotifier {
 
   private service(): InstansiService {
     const service = new InstansiService();
-    service.box = box("UserBox");
+    service.box = userBox.box();
     return service;
   }
 
@@ -125,19 +126,19 @@ export class RefProvider extends ChangeNotifier {
       (s) => s.getProv(),
       (v) => (this.listProvinsi = v),
     );
-    if (!value) throw new MissingListException();
+    if (!value) throw new MissingDataException();
     return value;
   }
 
   async getKab(provinceId: string | undefined): Promise<DataKabupaten[]> {
     const value = await this.loadRegion(this.kabupaten, (s) => s.getKab(provinceId));
-    if (!value) throw new MissingListException();
+    if (!value) throw new MissingDataException();
     return value;
   }
 
   async getKec(regencyId: string | undefined): Promise<DataKecamatan[]> {
     const value = await this.loadRegion(this.kecamatan, (s) => s.getKec(regencyId));
-    if (!value) throw new MissingListException();
+    if (!value) throw new MissingDataException();
     return value;
   }
 

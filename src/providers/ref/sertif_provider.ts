@@ -1,6 +1,7 @@
 import { SertifModel } from "../../model/ref/sertif_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { box, type Box } from "../../platform/key_value_box";
+import { type Box } from "../../platform/key_value_box";
+import { userBox } from "../../platform/user_box";
 
 /** A numbering-type option without values. */
 export class Tipe {
@@ -24,7 +25,7 @@ export class SertifProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.box = box("UserBox");
+    this.box = userBox.box();
     this.sertifModel = new SertifModel();
     this.listNomor = ["Sama", "Berurutan"];
     this.listTipe = [new Tipe(), new Tipe()];

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { openBox } from "../../platform/key_value_box";
 import { RefProvider } from "./ref_provider";
 import { useRegionCascade } from "./use_region_cascade";
+import { openUserBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 describe("useRegionCascade", () => {

@@ -5,7 +5,6 @@ import { chevronForward } from "ionicons/icons";
 import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from "react";
 import { myTextTheme } from "../../common/theme";
 import type { DataKelasModel, KelasModel } from "../../model/kelas_model";
-import { box } from "../../platform/key_value_box";
 import { showDialog } from "../../platform/messenger";
 import { appNavigator } from "../../platform/navigator";
 import { registry, useRead, useWatch } from "../../platform/registry";
@@ -21,6 +20,7 @@ import { CustomListTile } from "../../widgets/custom_list_tile";
 import { CustomListView } from "../../widgets/custom_list_view";
 import { ListHead } from "../../widgets/list_head";
 import "./hak_akses_peserta_screen.css";
+import { userBox } from "../../platform/user_box";
 
 // Each role's home loads with that role, so the sign-in road stays small; it shows once the
 // areas' state holders are known.
@@ -57,7 +57,6 @@ function home(screen: ReactElement) {
 
 /** Opens the role's home over the picker and its dialog, after storing the user's identities. */
 function pilih(kelas: DataKelasModel, model: KelasModel, role: string): void {
-  const userBox = box("UserBox");
   const kelasId = kelas.id ?? "";
   const jenisAdmin = model.info?.jenisAdmin ?? "";
   void userBox.put("kelasId", kelas.id);

@@ -14,6 +14,7 @@ import { FormTextField } from "../../widgets/form_text_field";
 import { PilihRoleScreen } from "../pilih_role_screen";
 import "@fontsource/lato/latin-900.css";
 import "./login_screen.css";
+import "../../widgets/buttons.css";
 
 const captchaLabel: Record<CaptchaStatus, string> = {
   verified: "Verified",

@@ -4,19 +4,19 @@ import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { DashboardProvider } from "../../providers/peserta/dashboard_provider";
 import { CustomCalendarJadwalPelatihan } from "./custom_calendar_jadwal_pelatihan";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeEach(async () => {
   await server.clearFaults();
-  await openBox("UserBox");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("kelasId", "31");
 });
 
 const today = new Date();

@@ -4,12 +4,12 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { pickFile, type PickedFile } from "../../platform/file_picker";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { RancanganAktualiasiProvider } from "../../providers/peserta/rancangan_aktualiasi_provider";
 import { EditAktualisasiScreen } from "./edit_aktualisasi_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 vi.mock("../../platform/file_picker", async (original) => ({
   ...(await original<typeof import("../../platform/file_picker")>()),
@@ -21,9 +21,9 @@ const server = useFakeServer();
 beforeEach(async () => {
   await server.reset();
   vi.mocked(pickFile).mockReset();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
+  await userBox.put("kelasId", "31");
 });
 
 function picked(name: string, size = 20): PickedFile {
@@ -79,7 +79,7 @@ describe("the actualization upload", () => {
   });
 
   it("opens with the stored title and file, and views the file on the server", async () => {
-    await box("UserBox").put("kelasId", "32");
+    await userBox.put("kelasId", "32");
     await mount(true);
     await waitFor(async () => expect(await title("Rancangan")).toHaveValue("Digitalisasi Arsip Kepegawaian"));
     await userEvent.click(screen.getByText("upload/rancangan_aktualisasi/rancangan_5001_32.pdf"));
@@ -122,7 +122,7 @@ describe("the actualization upload", () => {
   });
 
   it("an empty title is refused and nothing is sent; Reset empties the title only after Lanjut", async () => {
-    await box("UserBox").put("kelasId", "32");
+    await userBox.put("kelasId", "32");
     await mount(true);
     const field = await title("Rancangan");
     await waitFor(() => expect(field).toHaveValue("Digitalisasi Arsip Kepegawaian"));

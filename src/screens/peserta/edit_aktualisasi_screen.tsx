@@ -5,7 +5,7 @@ import type { DataRancanganAktualisasiModel } from "../../model/peserta/rancanga
 import type { PickedFile } from "../../platform/file_picker";
 import { snackBar } from "../../platform/messenger";
 import { useWatch } from "../../platform/registry";
-import { useTextController } from "../../platform/text_controller";
+import { useFillUntouched, useTextController } from "../../platform/text_controller";
 import { RancanganAktualiasiProvider } from "../../providers/peserta/rancangan_aktualiasi_provider";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { FileHelper } from "../../utils/file_helper";
@@ -14,20 +14,11 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { customDialog } from "../../widgets/custom_dialog";
 import { onDownload } from "../../widgets/custom_download";
-import { CustomItemImageUpload } from "../../widgets/custom_item_image_upload";
 import { CustomItemShortInformation } from "../../widgets/custom_item_short_information";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
-import { LabelTextField } from "../../widgets/label_text_field";
-import { TextFieldNote } from "../../widgets/text_field_note";
+import { notOnServerText, serverFileAddress, UploadRow } from "../../widgets/upload_row";
 import "./peserta_forms.css";
-import {
-  notOnServerText,
-  pickKeeping,
-  serverFileAddress,
-  storedAsFile,
-  useFillUntouched,
-} from "./upload_form_parts";
 
 /** The participant's actualization design (isRancangan) or report: a title and one PDF file. */
 export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boolean; nip: string }) {
@@ -60,7 +51,6 @@ export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boole
 
   const form = (record: DataRancanganAktualisasiModel) => {
     const stored = isRancangan ? record.file_rancangan : record.file_Laporan;
-    const hasStored = stored !== undefined && stored !== "";
     return (
       <Form formKey={formKey}>
         <div className="peserta-form">
@@ -69,24 +59,20 @@ export function EditAktualisasiScreen({ isRancangan, nip }: { isRancangan: boole
             color={Colors.red}
           />
           <CustomTextField controller={judul} label={`Judul ${word} Aktualisasi`} maxLines={3} />
-          <div>
-            <LabelTextField text={`File ${word}`} color="#000000" />
-            <CustomItemImageUpload
-              fileName={file?.path ?? (hasStored ? stored : undefined)}
-              file={hasStored ? storedAsFile(stored) : file}
-              placeholder="No file Selected"
-              onPick={() => pickKeeping(() => new FileHelper().pdfPick(), setFile)}
-              onView={() => {
-                if (!hasStored) return;
-                const address = serverFileAddress(stored);
-                if (address) onDownload(address);
-                else snackBar(notOnServerText);
-              }}
-            />
-            <div className="peserta-form-note">
-              <TextFieldNote text="* PDF, Maksimal 2MB." />
-            </div>
-          </div>
+          <UploadRow
+            label={`File ${word}`}
+            note="* PDF, Maksimal 2MB."
+            stored={stored}
+            picked={file}
+            pick={() => new FileHelper().pdfPick()}
+            onPicked={setFile}
+            kind="document"
+            viewStored={(value) => {
+              const address = serverFileAddress(value);
+              if (address) onDownload(address);
+              else snackBar(notOnServerText);
+            }}
+          />
           <div className="peserta-form-buttons">
             <CustomButtonFull
               text="Reset"

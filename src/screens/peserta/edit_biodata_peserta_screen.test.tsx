@@ -4,13 +4,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { pickFile, type PickedFile } from "../../platform/file_picker";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { ProfileProvider } from "../../providers/peserta/profile_provider";
 import { RefProvider } from "../../providers/ref/ref_provider";
 import { EditBiodataPesertaScreen } from "./edit_biodata_peserta_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 vi.mock("../../platform/file_picker", async (original) => ({
   ...(await original<typeof import("../../platform/file_picker")>()),
@@ -23,9 +23,9 @@ const save = "peserta/edit_profile";
 beforeEach(async () => {
   await server.reset();
   vi.mocked(pickFile).mockReset();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
+  await userBox.put("kelasId", "31");
 });
 
 const file = (name: string, size: number, type = "application/pdf"): PickedFile => ({

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRadio, IonRadioGroup } from "@ionic/react";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState } from "react";
 import { Const, primarySwatch } from "../../common/const";
 import type { DataProfileModel } from "../../model/peserta/profile_model";
 import type { PickedFile } from "../../platform/file_picker";
@@ -16,30 +16,16 @@ import { CommonExampleRouteWrapper, photoLoadingView } from "../../widgets/commo
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { onDownload } from "../../widgets/custom_download";
-import { CustomDropdown, type DropdownEntry } from "../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../widgets/custom_dropdown";
 import { CustomImageFullScreen } from "../../widgets/custom_image_full_screen";
-import { CustomItemImageUpload } from "../../widgets/custom_item_image_upload";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
 import { LabelTextField } from "../../widgets/label_text_field";
-import { TextFieldNote } from "../../widgets/text_field_note";
+import { folderFileAddress, UploadRow } from "../../widgets/upload_row";
 import "./peserta_forms.css";
-import { folderFileAddress, pickKeeping, storedAsFile } from "./upload_form_parts";
 
 const digitsNote = "* Hanya angka, tanpa spasi atau karakter lain";
 const pdfNote = "* PDF, Maksimal 2MB. Hanya untuk pelatihan yang diselenggarakan di Pusdiklat Kelvora";
-
-function entries<T>(
-  list: T[] | undefined,
-  value: (t: T) => string | undefined,
-  text: (t: T) => string | undefined,
-): DropdownEntry[] {
-  return (list ?? []).map((item) => ({ value: value(item) ?? "", text: text(item) ?? "" }));
-}
-
-function present(value: string | undefined): value is string {
-  return value !== undefined && value !== "";
-}
 
 /** "Biodata Peserta": the participant's own record, with the photo, the letter and the decree. */
 export function EditBiodataPesertaScreen() {
@@ -97,32 +83,6 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
   const [suratTugas, setSuratTugas] = useState<PickedFile>();
   const [sk, setSk] = useState<PickedFile>();
 
-  const uploadRow = (
-    label: string,
-    note: string,
-    stored: string | undefined,
-    picked: PickedFile | undefined,
-    pick: () => Promise<PickedFile | undefined>,
-    keep: (file: PickedFile) => void,
-    view: (name: string) => void,
-  ): ReactNode => (
-    <div>
-      <LabelTextField text={label} color="#000000" />
-      <CustomItemImageUpload
-        fileName={picked?.path ?? (present(stored) ? stored : undefined)}
-        file={present(stored) ? storedAsFile(stored) : picked}
-        placeholder="No file Selected"
-        onPick={() => pickKeeping(pick, keep)}
-        onView={() => {
-          if (present(stored)) view(stored);
-        }}
-      />
-      <div className="peserta-form-note">
-        <TextFieldNote text={note} />
-      </div>
-    </div>
-  );
-
   const save = () =>
     profile.edit(
       formKey,
@@ -176,11 +136,7 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
         <CustomDropdown
           label="Pangkat / Golongan"
           value={pagol}
-          items={entries(
-            ref.listPagol,
-            (p) => p.k_golongan,
-            (p) => p.golongan,
-          )}
+          items={lookupEntries(ref.listPagol, "k_golongan", "golongan")}
           onChanged={setPagol}
         />
         <div className="peserta-form-radios">
@@ -197,31 +153,19 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
         <CustomDropdown
           label="Status Kawin"
           value={statusKawin}
-          items={entries(
-            ref.listStatusKawin,
-            (s) => s.id,
-            (s) => s.status,
-          )}
+          items={lookupEntries(ref.listStatusKawin, "id", "status")}
           onChanged={setStatusKawin}
         />
         <CustomDropdown
           label="Agama"
           value={agama}
-          items={entries(
-            ref.listAgama,
-            (a) => a.id,
-            (a) => a.agama,
-          )}
+          items={lookupEntries(ref.listAgama, "id", "agama")}
           onChanged={setAgama}
         />
         <CustomDropdown
           label="Pendidikan Terakhir"
           value={pendidikan}
-          items={entries(
-            ref.listPendidikan,
-            (p) => p.id,
-            (p) => p.kualifikasi,
-          )}
+          items={lookupEntries(ref.listPendidikan, "id", "kualifikasi")}
           onChanged={setPendidikan}
         />
         <CustomTextField controller={alamat} label="Alamat" />
@@ -238,39 +182,43 @@ function BiodataForm({ record }: { record: DataProfileModel }) {
           helpText={digitsNote}
         />
         <CustomTextField controller={jabatan} label="Jabatan" />
-        {uploadRow(
-          "Foto",
-          "* Ukuran 4x6 dengan Background Merah, Maksimal 2MB",
-          record.photo,
-          foto,
-          () => new ImageHelper().selectImage(),
-          setFoto,
-          (name) =>
+        <UploadRow
+          label="Foto"
+          note="* Ukuran 4x6 dengan Background Merah, Maksimal 2MB"
+          stored={record.photo}
+          picked={foto}
+          pick={() => new ImageHelper().selectImage()}
+          onPicked={setFoto}
+          kind="photo"
+          viewStored={(name) =>
             void appNavigator().push("CommonExampleRouteWrapper", () => (
               <CommonExampleRouteWrapper
                 photo={folderFileAddress("upload/img/peserta/", name)}
                 loadingView={photoLoadingView}
               />
-            )),
-        )}
-        {uploadRow(
-          "Surat Tugas",
-          pdfNote,
-          record.surattugas,
-          suratTugas,
-          () => new FileHelper().pdfPick(),
-          setSuratTugas,
-          (name) => onDownload(folderFileAddress("upload/surgas/", name)),
-        )}
-        {uploadRow(
-          "SK CPNS",
-          pdfNote,
-          record.sk,
-          sk,
-          () => new FileHelper().pdfPick(),
-          setSk,
-          (name) => onDownload(folderFileAddress("upload/sk/", name)),
-        )}
+            ))
+          }
+        />
+        <UploadRow
+          label="Surat Tugas"
+          note={pdfNote}
+          stored={record.surattugas}
+          picked={suratTugas}
+          pick={() => new FileHelper().pdfPick()}
+          onPicked={setSuratTugas}
+          kind="document"
+          viewStored={(name) => onDownload(folderFileAddress("upload/surgas/", name))}
+        />
+        <UploadRow
+          label="SK CPNS"
+          note={pdfNote}
+          stored={record.sk}
+          picked={sk}
+          pick={() => new FileHelper().pdfPick()}
+          onPicked={setSk}
+          kind="document"
+          viewStored={(name) => onDownload(folderFileAddress("upload/sk/", name))}
+        />
         <div className="peserta-form-buttons">
           <CustomButtonFull
             text="Perbarui"

@@ -4,13 +4,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { pickFile, type PickedFile } from "../../platform/file_picker";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { MentorProvider } from "../../providers/peserta/mentor_provider";
 import { RefProvider } from "../../providers/ref/ref_provider";
 import { EditMentorScreen } from "./edit_mentor_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 vi.mock("../../platform/file_picker", async (original) => ({
   ...(await original<typeof import("../../platform/file_picker")>()),
@@ -23,9 +23,9 @@ const save = "peserta/edit_mentor";
 beforeEach(async () => {
   await server.reset();
   vi.mocked(pickFile).mockReset();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
+  await userBox.put("kelasId", "31");
 });
 
 const letter = (name: string, size = 12): PickedFile => ({
@@ -102,7 +102,7 @@ describe("the mentor record", () => {
   });
 
   it("opens a stored record with its values and views its letter on the server", async () => {
-    await box("UserBox").put("kelasId", "32");
+    await userBox.put("kelasId", "32");
     await mount();
     await waitFor(async () => expect(await field("Nama Peserta")).toHaveValue("Hendra Wijaya"));
     expect(await field("No HP")).toHaveValue("081298765432");
@@ -113,7 +113,7 @@ describe("the mentor record", () => {
   });
 
   it("a record that arrives after the user began typing keeps what was typed", async () => {
-    await box("UserBox").put("kelasId", "32");
+    await userBox.put("kelasId", "32");
     await server.fault("peserta/mentor", { kind: "delay", ms: 400 });
     await mount();
     await userEvent.type(await field("Nama Peserta"), "Budi");
@@ -133,7 +133,7 @@ describe("the mentor record", () => {
   });
 
   it("Yakin in the reset dialog empties the form, and the next Submit is refused field by field", async () => {
-    await box("UserBox").put("kelasId", "32");
+    await userBox.put("kelasId", "32");
     await mount();
     await waitFor(async () => expect(await field("Nama Peserta")).toHaveValue("Hendra Wijaya"));
     vi.mocked(pickFile).mockResolvedValueOnce(letter("baru.pdf"));

@@ -4,7 +4,7 @@ import { Colors, Const, primarySwatch } from "../../common/const";
 import type { PickedFile } from "../../platform/file_picker";
 import { showDialog } from "../../platform/messenger";
 import { useWatch } from "../../platform/registry";
-import { useTextController } from "../../platform/text_controller";
+import { useFillUntouched, useTextController } from "../../platform/text_controller";
 import { MentorProvider } from "../../providers/peserta/mentor_provider";
 import { RefProvider } from "../../providers/ref/ref_provider";
 import { errorText } from "../../utils/app_exception";
@@ -15,15 +15,12 @@ import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { onDownload } from "../../widgets/custom_download";
-import { CustomDropdown } from "../../widgets/custom_dropdown";
-import { CustomItemImageUpload } from "../../widgets/custom_item_image_upload";
+import { CustomDropdown, lookupEntries } from "../../widgets/custom_dropdown";
 import { CustomItemShortInformation } from "../../widgets/custom_item_short_information";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
-import { LabelTextField } from "../../widgets/label_text_field";
-import { TextFieldNote } from "../../widgets/text_field_note";
+import { folderFileAddress, UploadRow } from "../../widgets/upload_row";
 import "./peserta_forms.css";
-import { folderFileAddress, pickKeeping, storedAsFile, useFillUntouched } from "./upload_form_parts";
 
 /** The text of a failed load, as the status views would word it. */
 function failureText(snapshot: Snapshot<boolean>): string | undefined {
@@ -67,7 +64,6 @@ export function EditMentorScreen() {
 
   // Only this opening's reply counts: one kept from an earlier opening may be another class's.
   const stored = snapshot.state === "done" ? mentor.mentorModel.data?.surat_tugas : undefined;
-  const hasStored = stored !== undefined && stored !== "";
   const failed = failureText(snapshot);
 
   const reset = () =>
@@ -96,29 +92,24 @@ export function EditMentorScreen() {
         <CustomDropdown
           label="Pangkat / Golongan"
           value={pagol}
-          items={(ref.listPagol ?? []).map((p) => ({ value: p.k_golongan ?? "", text: p.golongan ?? "" }))}
+          items={lookupEntries(ref.listPagol, "k_golongan", "golongan")}
           onChanged={setPagol}
         />
         <CustomTextField controller={alamat} label="Alamat" maxLines={3} />
         <CustomTextField controller={email} label="Email Pribadi" />
         <CustomTextField controller={nohp} label="No HP" keyboardType="number" digitsOnly />
         <CustomTextField controller={jabatan} label="Jabatan" />
-        <div>
-          <LabelTextField text="Surat Tugas" color="#000000" />
-          <CustomItemImageUpload
-            key={`${letterRow}-${stored ?? ""}`}
-            fileName={letter?.path ?? (hasStored ? stored : undefined)}
-            file={hasStored ? storedAsFile(stored) : letter}
-            placeholder="No file Selected"
-            onPick={() => pickKeeping(() => new FileHelper().pdfPick(), setLetter)}
-            onView={() => {
-              if (hasStored) onDownload(folderFileAddress("upload/surgas_mentor/", stored));
-            }}
-          />
-          <div className="peserta-form-note">
-            <TextFieldNote text="* PDF, Maksimal 2MB." />
-          </div>
-        </div>
+        <UploadRow
+          key={`${letterRow}-${stored ?? ""}`}
+          label="Surat Tugas"
+          note="* PDF, Maksimal 2MB."
+          stored={stored}
+          picked={letter}
+          pick={() => new FileHelper().pdfPick()}
+          onPicked={setLetter}
+          kind="document"
+          viewStored={(name) => onDownload(folderFileAddress("upload/surgas_mentor/", name))}
+        />
         <div className="peserta-form-buttons">
           <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
           <CustomButtonFull

@@ -3,12 +3,12 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { appNavigator, NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { EvaluasiPenyelenggaraanProvider } from "../../providers/peserta/evaluasi_penyelenggaraan_provider";
 import { EvaluasiScreen } from "./evaluasi_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 const saveRoute = "peserta/simpan_jawaban_eval_penyelenggaraan";
@@ -23,9 +23,9 @@ const home = () => (
 );
 
 beforeAll(async () => {
-  await openBox("UserBox");
-  await box("UserBox").put("userId", "101");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("userId", "101");
+  await userBox.put("kelasId", "31");
 });
 
 beforeEach(() => server.reset());

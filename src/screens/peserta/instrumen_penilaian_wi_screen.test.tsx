@@ -3,7 +3,6 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { appNavigator, NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
@@ -12,6 +11,7 @@ import { MataDiklatProvider } from "../../providers/peserta/mata_diklat_provider
 import { NarasumberWIProvider } from "../../providers/peserta/narasumber_wi_provider";
 import { PenilaianWIProvider } from "../../providers/peserta/penilaian_wi_provider";
 import { InstrumenPenilaianWIScreen } from "./instrumen_penilaian_wi_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 const root = () => <InstrumenPenilaianWIScreen />;
@@ -19,9 +19,9 @@ const hendra = "Dr. Hendra Wiratama, M.Si";
 const sri = "Sri Rahayu Lestari, S.Sos., M.AP";
 
 beforeAll(async () => {
-  await openBox("UserBox");
-  await box("UserBox").put("userId", "101");
-  await box("UserBox").put("kelasId", "31");
+  await openUserBox();
+  await userBox.put("userId", "101");
+  await userBox.put("kelasId", "31");
 });
 
 beforeEach(() => server.reset());

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Const, primarySwatch } from "../../common/const";
 import type { DataMataDiklatModel } from "../../model/peserta/mata_diklat_model";
 import type { DataNarasumberWIModel } from "../../model/peserta/narasumber_wi_model";
@@ -126,28 +126,21 @@ function PenilaianDialog({
   const [lecturer, setLecturer] = useState<DataNarasumberWIModel | undefined>(undefined);
   const [subject, setSubject] = useState<DataMataDiklatModel | undefined>(undefined);
   // A press while the request of the last one is running starts nothing.
-  const running = useRef(false);
   const isEdit = penilaianId !== undefined;
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const saved = isEdit
-        ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
-        : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
-      if (saved) onSaved();
-    } finally {
-      running.current = false;
-    }
-  };
+  const [save] = useSingleFlight(async () => {
+    const saved = isEdit
+      ? await provider.edit(formKey, subject?.id ?? "", penilaianId, lecturer?.id ?? "")
+      : await provider.tambah(formKey, subject?.id ?? "", lecturer?.id ?? "");
+    if (saved) onSaved();
+  });
 
   return (
     <CustomAlertDialog
       title={isEdit ? "Edit Penilaian" : "Tambah Penilaian"}
       negativeBtnText={isEdit ? "Batal" : "Kembali"}
       positiveBtnText={isEdit ? "Ubah" : "Tambah"}
-      onPostivePressed={() => void save()}
+      onPostivePressed={() => save()}
       content={
         <Form formKey={formKey}>
           <div className="penilaian-wi-dialog">

@@ -4,13 +4,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { settings } from "../../common/settings";
-import { box, openBox } from "../../platform/key_value_box";
 import { MessengerHost } from "../../platform/messenger";
 import { NavigatorHost } from "../../platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "../../platform/registry";
 import { PortofolioProvider } from "../../providers/peserta/portofolio_provider";
 import { onDownload } from "../../widgets/custom_download";
 import { PortofolioPesertaDashboard } from "./portofolio_peserta_dashboard";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 vi.mock("../../widgets/custom_download", () => ({ onDownload: vi.fn() }));
 
@@ -18,8 +18,8 @@ const server = useFakeServer();
 
 beforeEach(async () => {
   vi.mocked(onDownload).mockReset();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
 });
 
 const item = (nama_diklat: string, mulai: string, akhir: string, sertifikat?: string) => ({

@@ -2,16 +2,16 @@ import { screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { mountScreen } from "../../../test/mount_screen";
-import { box, openBox } from "../../platform/key_value_box";
 import { SeminarProvider } from "../../providers/peserta/seminar_provider";
 import { SeminarPesertaScreen } from "./seminar_peserta_screen";
+import { openUserBox, userBox } from "../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeEach(async () => {
   await server.clearFaults();
-  await openBox("UserBox");
-  await box("UserBox").put("pesertaId", "5001");
+  await openUserBox();
+  await userBox.put("pesertaId", "5001");
 });
 
 const mount = () => mountScreen(() => <SeminarPesertaScreen />, [SeminarProvider]);

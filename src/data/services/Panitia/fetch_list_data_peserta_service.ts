@@ -3,9 +3,9 @@ import { FetchDataPesertaModel, type DataPeserta } from "../../../model/panitia/
 import { SimpleModel } from "../../../model/simple_model";
 import { userBox } from "../../../platform/user_box";
 import { readBody } from "../../../utils/api_base_helper";
+import { requireData } from "../../../utils/app_exception";
 import { MsgApiBaseHelper } from "../../../utils/msg_api_base_helper";
 import { query } from "../../../utils/query";
-import { requireData } from "../../../utils/require_data";
 import { failureText, postForm, postMultipart, type FilePart } from "../../../utils/upload";
 
 /** A save the server refused with a text of its own. */

@@ -35,7 +35,7 @@ describe("DashboardPesertaService", () => {
   it.each`
     reply                                                   | text
     ${{ status: false, msg: "Data peserta tidak ada" }}     | ${"null"}
-    ${{ status: true, msg: "ok" }}                          | ${'The reply has no "data"'}
+    ${{ status: true, msg: "ok" }}                          | ${"Data tidak ditemukan"}
     ${{ status: true, data: { wajib_ganti_pass: "true" } }} | ${'"wajib_ganti_pass": expected a boolean, got string'}
     ${{ status: true, data: { nip: 1995 } }}                | ${'"nip": expected a text, got number'}
   `("a load of $reply fails with $text", async ({ reply, text }) => {

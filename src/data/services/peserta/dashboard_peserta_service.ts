@@ -7,6 +7,7 @@ import {
   type DataJadwalPelatihan,
 } from "../../../model/peserta/jadwal_pelatihan_model";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
+import { requireData } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
 import { postWrite } from "../../../utils/write_reply";
 
@@ -18,8 +19,7 @@ export class DashboardPesertaService {
   async getDashboardPeserta(pesertaId: string): Promise<DataDashboardPesertaModel> {
     const reply = await new ApiBaseHelper().get(query("peserta/dashboard", { peserta_id: pesertaId }));
     this.model = DashboardPesertaModel.fromJson(reply);
-    if (!this.model.data) throw new TypeError('The reply has no "data"');
-    return this.model.data;
+    return requireData(this.model.data);
   }
 
   /** A refusal is raised with the reply's own "msg", so that it can be shown as it stands. */

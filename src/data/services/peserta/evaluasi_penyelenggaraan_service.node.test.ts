@@ -62,7 +62,7 @@ it("fails a load without data, and a refused save with the reply's text", async 
     text: "Soal ditutup",
   });
   const service = new EvaluasiPenyelenggaraanService();
-  await expect(service.getEvaluasi("101", "31")).rejects.toThrow(/data/);
+  await expect(service.getEvaluasi("101", "31")).rejects.toThrow("Data tidak ditemukan");
   await expect(service.jawaban("70", "31", "401", "101")).rejects.toThrow("Soal ditutup");
   await server.clearFaults();
 });

@@ -4,6 +4,7 @@ import {
 } from "../../../model/peserta/evaluasi_penyelenggaraan_model";
 import { snackBar } from "../../../platform/messenger";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
+import { requireData } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
 import { savedText } from "../../../utils/upload";
 import { postWrite } from "../../../utils/write_reply";
@@ -20,8 +21,7 @@ export class EvaluasiPenyelenggaraanService {
       query("peserta/eval_penyelenggaraan", { user_id: userId, id_kelas: kelasId }),
     );
     this.model = EvaluasiPenyelenggaraanModel.fromJson(reply);
-    if (!this.model.data) throw new TypeError('The reply has no "data"');
-    return this.model.data;
+    return requireData(this.model.data);
   }
 
   async jawaban(jawaban: string, idKelas: string, idSoal: string, userId: string): Promise<void> {

@@ -85,7 +85,7 @@ describe("the evaluation list and its choices", () => {
       status: 200,
       body: '{"status":true,"msg":"ok"}',
     });
-    await expect(new PenilaianWIService().getPenilaianWI("101")).rejects.toThrow(/data/);
+    await expect(new PenilaianWIService().getPenilaianWI("101")).rejects.toThrow("Data tidak ditemukan");
     await server.clearFaults();
   });
 

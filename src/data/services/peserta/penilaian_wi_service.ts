@@ -2,6 +2,7 @@ import { PenilaianWIModel, type DataPenilaianWIModel } from "../../../model/pese
 import { SimpleModel } from "../../../model/simple_model";
 import { snackBar } from "../../../platform/messenger";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
+import { requireData } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
 import { postWrite, savedMessage } from "../../../utils/write_reply";
 
@@ -12,8 +13,7 @@ export class PenilaianWIService {
   async getPenilaianWI(userId: string): Promise<DataPenilaianWIModel[]> {
     const reply = await new ApiBaseHelper().get(query("peserta/penilaian_wi", { user_id: userId }));
     this.model = PenilaianWIModel.fromJson(reply);
-    if (!this.model.data) throw new TypeError('The reply has no "data"');
-    return this.model.data;
+    return requireData(this.model.data);
   }
 
   async tambah(kelasId: string, mataDiklatId: string, userId: string, wiId: string): Promise<void> {

@@ -1,23 +1,24 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
-import { box, openBox } from "../../../platform/key_value_box";
 import { NormalDataException } from "../../../utils/app_exception";
-import { InstansiService, MissingListException } from "./instansi_service";
+import { InstansiService } from "./instansi_service";
+import { MissingDataException } from "../../../utils/app_exception";
+import { openUserBox, userBox } from "../../../platform/user_box";
 
 const server = useFakeServer();
 
 beforeAll(async () => {
-  await openBox("UserBox");
+  await openUserBox();
 });
 
 beforeEach(async () => {
   await server.reset();
-  await box("UserBox").put("jenisAdmin", "1");
+  await userBox.put("jenisAdmin", "1");
 });
 
 function service(): InstansiService {
   const s = new InstansiService();
-  s.box = box("UserBox");
+  s.box = userBox.box();
   return s;
 }
 
@@ -116,7 +117,7 @@ describe("InstansiService lookups", () => {
         expect(s[row.kept]).toBeDefined();
         break;
       case "fails":
-        expect(await failure(outcome)).toBeInstanceOf(MissingListException);
+        expect(await failure(outcome)).toBeInstanceOf(MissingDataException);
         expect(s[row.kept]).toBeDefined();
         break;
       case "fails while reading":
@@ -158,7 +159,7 @@ describe("query values", () => {
     ${undefined} | ${"jenis_admin=null"}
     ${"1&x=2"}   | ${"jenis_admin=1%26x%3D2"}
   `("the administrator kind $stored is sent as $sent", async ({ stored, sent }) => {
-    await box("UserBox").put("jenisAdmin", stored);
+    await userBox.put("jenisAdmin", stored);
     const s = service();
 
     await s.getJenisDiklat();

@@ -1,7 +1,6 @@
 import type { Box } from "../../../platform/key_value_box";
-import { box as openedBox } from "../../../platform/key_value_box";
 import { ApiBaseHelper } from "../../../utils/api_base_helper";
-import { NormalDataException } from "../../../utils/app_exception";
+import { requireData } from "../../../utils/app_exception";
 import { query } from "../../../utils/query";
 import { DataInstansi, InstansiModel } from "../../../model/ref/instansi_model";
 import { DataRefCoach, RefCoachModel } from "../../../model/ref/ref_coach_model";
@@ -41,18 +40,7 @@ import {
   Refpendidikanmodel,
   Refunitkerja,
 } from "../../../model/ref/ref_model";
-
-/** A status-true lookup reply that lacks the list its form cannot do without. */
-export class MissingListException extends NormalDataException {
-  constructor() {
-    super("Data tidak ditemukan");
-  }
-}
-
-function required<T>(items: T[] | undefined): T[] {
-  if (!items) throw new MissingListException();
-  return items;
-}
+import { userBox } from "../../../platform/user_box";
 
 function get(path: string): Promise<unknown> {
   return new ApiBaseHelper().get(path);
@@ -88,7 +76,7 @@ export class InstansiService {
 
   /** The administrator kind the class choice stored; absent reads as the text "null". */
   private jenisAdmin(): string | undefined {
-    return (this.box ?? openedBox("UserBox")).get("jenisAdmin") ?? undefined;
+    return userBox.get("jenisAdmin", this.box) ?? undefined;
   }
 
   async getProv(): Promise<DataProvinsi[] | undefined> {
@@ -113,32 +101,32 @@ export class InstansiService {
 
   async getAgama(): Promise<DataAgama[]> {
     this.refAgamaModel = RefAgamaModel.fromJson(await get("ref/agama"));
-    return required(this.refAgamaModel.data);
+    return requireData(this.refAgamaModel.data);
   }
 
   async getpendidikan(): Promise<DataPendidikan[]> {
     this.refpendidikanmodel = Refpendidikanmodel.fromJson(await get("ref/pendidikan"));
-    return required(this.refpendidikanmodel.data);
+    return requireData(this.refpendidikanmodel.data);
   }
 
   async getStatusKawin(): Promise<DataStatusKawin[]> {
     this.refStatusKawinModel = RefStatusKawinModel.fromJson(await get("ref/status_kawin"));
-    return required(this.refStatusKawinModel.data);
+    return requireData(this.refStatusKawinModel.data);
   }
 
   async getpagol(): Promise<DataPagol[]> {
     this.refpagolmodel = Refpagolmodel.fromJson(await get("ref/pagol"));
-    return required(this.refpagolmodel.data);
+    return requireData(this.refpagolmodel.data);
   }
 
   async getUnitkerja(): Promise<DataUnitKerja[]> {
     this.refunitkerja = Refunitkerja.fromJson(await get("ref/unit_kerja"));
-    return required(this.refunitkerja.data);
+    return requireData(this.refunitkerja.data);
   }
 
   async getRefCoach(): Promise<DataRefCoach[]> {
     this.refCoachModel = RefCoachModel.fromJson(await get("admin_panitia/ref_coach"));
-    return required(this.refCoachModel.data);
+    return requireData(this.refCoachModel.data);
   }
 
   async getInstansi(): Promise<DataInstansi[] | undefined> {

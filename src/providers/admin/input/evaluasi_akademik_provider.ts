@@ -2,7 +2,7 @@ import type { DataEvaluasiAkademikModel } from "../../../model/admin/input/evalu
 import { EvaluasiAkademikService } from "../../../data/services/admin/input/evaluasi_akademik_service";
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import { userBox } from "../../../platform/user_box";
-import { requireData } from "../../../utils/require_data";
+import { requireData } from "../../../utils/app_exception";
 import { searchBy } from "../../../utils/search";
 
 /** The class's academic results and their search by name. */

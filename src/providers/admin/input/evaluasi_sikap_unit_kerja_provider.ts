@@ -2,7 +2,7 @@ import type { DataEvaluasiSikapUnitKerja } from "../../../model/admin/input/eval
 import { EvaluasiSikapUnitKerjaService } from "../../../data/services/admin/input/evaluasi_sikap_unit_kerja_service";
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import { userBox } from "../../../platform/user_box";
-import { requireData } from "../../../utils/require_data";
+import { requireData } from "../../../utils/app_exception";
 import { searchBy } from "../../../utils/search";
 
 /** The work units' attitude scores of the class and their search by name. */

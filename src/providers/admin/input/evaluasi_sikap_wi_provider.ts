@@ -2,7 +2,7 @@ import type { DataEvaluasiSikapWIModel } from "../../../model/admin/input/evalua
 import { EvaluasiSikapWIService } from "../../../data/services/admin/input/evaluasi_sikap_wi_service";
 import { ChangeNotifier } from "../../../platform/change_notifier";
 import { userBox } from "../../../platform/user_box";
-import { requireData } from "../../../utils/require_data";
+import { requireData } from "../../../utils/app_exception";
 import { searchBy } from "../../../utils/search";
 
 /** The lecturers' attitude assessments of the class and their search by lecturer. */

@@ -33,7 +33,7 @@ import { CustomSlideAction } from "../../../widgets/custom_slide_action";
 import { SearchWidget } from "../../../widgets/search_widget";
 import { SpeedDial } from "../../../widgets/speed_dial";
 import { EditValidasiPesertaDiPanitiaScreen } from "../panitia/edit_validasi_peserta_di_panitia_screen";
-import { folderFileAddress } from "../../peserta/upload_form_parts";
+import { folderFileAddress } from "../../../widgets/upload_row";
 import "./data_peserta_screen.css";
 
 const notAvailable = "Fitur belum tersedia";

@@ -13,7 +13,7 @@ import { CustomItemImageUpload } from "../../../widgets/custom_item_image_upload
 import { CustomItemShortInformation } from "../../../widgets/custom_item_short_information";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { LabelTextField } from "../../../widgets/label_text_field";
-import { pickKeeping } from "../../peserta/upload_form_parts";
+import { pickKeeping } from "../../../widgets/upload_row";
 import "./data_peserta_forms.css";
 
 const instansiChoices = [

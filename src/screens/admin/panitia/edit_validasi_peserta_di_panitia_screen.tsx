@@ -3,7 +3,6 @@ import { format } from "date-fns";
 import { useEffect, useState, type ReactNode } from "react";
 import { Const } from "../../../common/const";
 import type { DataPeserta } from "../../../model/panitia/data_peserta_model";
-import { documentFile, writeDocument } from "../../../platform/documents_folder";
 import type { PickedFile } from "../../../platform/file_picker";
 import { appNavigator } from "../../../platform/navigator";
 import { useRead, useWatch } from "../../../platform/registry";
@@ -19,15 +18,12 @@ import { CommonExampleRouteWrapper, photoLoadingView } from "../../../widgets/co
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../../widgets/custom_button_full";
 import { CustomDropdownSearch } from "../../../widgets/custom_dropdown_search";
-import { CustomImageFullScreen } from "../../../widgets/custom_image_full_screen";
-import { CustomItemImageUpload } from "../../../widgets/custom_item_image_upload";
-import { PDFScreen, PDFViewerCachedFromUrl } from "../../../widgets/custom_pdf_view";
+import { PDFViewerCachedFromUrl } from "../../../widgets/custom_pdf_view";
 import { CustomTextField, type CustomTextFieldProps } from "../../../widgets/custom_text_field";
 import { pickDate } from "../../../widgets/date_picker_dialog";
 import { Form, useFormKey } from "../../../widgets/form";
 import { LabelTextField } from "../../../widgets/label_text_field";
-import { TextFieldNote } from "../../../widgets/text_field_note";
-import { folderFileAddress, pickKeeping, storedAsFile } from "../../peserta/upload_form_parts";
+import { folderFileAddress, UploadRow } from "../../../widgets/upload_row";
 import "./edit_validasi_peserta_di_panitia_screen.css";
 
 const digitsNote = "* Hanya angka, tanpa spasi atau karakter lain";
@@ -36,17 +32,6 @@ const letterNote = "* PDF, Maksimal 2MB. Hanya untuk pelatihan yang diselenggara
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== "";
-}
-
-/** Opens a file picked on the device: a photo full screen, a letter in the PDF view. */
-async function viewPicked(file: PickedFile, kind: "photo" | "letter"): Promise<void> {
-  if (kind === "photo") {
-    await appNavigator().push("CustomImageFullScreen", () => <CustomImageFullScreen file={file} />);
-    return;
-  }
-  const copy = documentFile("dipilih.pdf");
-  await writeDocument(copy, new Uint8Array(await file.blob.arrayBuffer()));
-  await appNavigator().push("PDFScreen", () => <PDFScreen path={copy.path} />);
 }
 
 /** "Validasi Peserta": the committee corrects and validates one participant's record. */
@@ -231,13 +216,14 @@ function ValidasiForm({ record }: { record: DataPeserta }) {
       {field(insTelp, "No Telp Unit Kerja", { keyboardType: "number", digitsOnly: true })}
       {field(insFax, "Fax Unit Kerja")}
       {field(insEmail, "Email Unit Kerja")}
-      <UploadItem
+      <UploadRow
         label="Foto"
         note={photoNote}
         stored={record.photo}
         picked={foto}
+        kind="photo"
         pick={() => new ImageHelper().selectImage()}
-        keep={setFoto}
+        onPicked={setFoto}
         viewStored={(name) =>
           void appNavigator().push("CommonExampleRouteWrapper", () => (
             <CommonExampleRouteWrapper
@@ -246,57 +232,24 @@ function ValidasiForm({ record }: { record: DataPeserta }) {
             />
           ))
         }
-        viewPicked={(file) => void viewPicked(file, "photo")}
       />
-      <UploadItem
+      <UploadRow
         label="Surat Tugas"
         note={letterNote}
         stored={record.surattugas}
         picked={suratTugas}
+        kind="document"
         pick={() => new FileHelper().pdfPick()}
-        keep={setSuratTugas}
+        onPicked={setSuratTugas}
         viewStored={(name) =>
           void appNavigator().push("PDFViewerCachedFromUrl", () => (
             <PDFViewerCachedFromUrl url={folderFileAddress("upload/surgas/", name)} />
           ))
         }
-        viewPicked={(file) => void viewPicked(file, "letter")}
       />
       <div className="validasi-button">
         <CustomButtonFull text="Update" onPressed={update} />
       </div>
-    </div>
-  );
-}
-
-type UploadItemProps = {
-  label: string;
-  note: string;
-  stored: string | undefined;
-  picked: PickedFile | undefined;
-  pick: () => Promise<PickedFile | undefined>;
-  keep: (file: PickedFile) => void;
-  viewStored: (name: string) => void;
-  viewPicked: (file: PickedFile) => void;
-};
-
-/** One upload row: it shows, opens and sends the picked file once there is one, else the stored one. */
-function UploadItem({ label, note, stored, picked, pick, keep, viewStored, viewPicked }: UploadItemProps) {
-  const hasStored = present(stored);
-  return (
-    <div className="validasi-upload">
-      <LabelTextField text={label} color="#000000" />
-      <CustomItemImageUpload
-        fileName={picked?.path ?? (hasStored ? stored : undefined)}
-        file={hasStored ? storedAsFile(stored) : picked}
-        placeholder="No file Selected"
-        onPick={() => pickKeeping(pick, keep)}
-        onView={() => {
-          if (picked) viewPicked(picked);
-          else if (hasStored) viewStored(stored);
-        }}
-      />
-      <TextFieldNote text={note} />
     </div>
   );
 }

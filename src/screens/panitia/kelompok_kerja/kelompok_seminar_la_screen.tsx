@@ -1,6 +1,17 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { useNav } from "../../../platform/navigator";
+import { EditKelompokSEMLAScreen } from "./edit_kelompok_semla_screen";
+import { KelompokSeminarList } from "./kelompok_seminar_list";
+import { seminarLA } from "./seminar_kinds";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
+/** The class's report-seminar groups with their examiners. */
 export function KelompokSeminarLAScreen() {
-  return <PlaceholderScreen title="Kelompok Seminar LA" />;
+  const nav = useNav();
+  return (
+    <KelompokSeminarList
+      kind={seminarLA}
+      onEdit={(group) =>
+        void nav.push("EditKelompokSEMLAScreen", () => <EditKelompokSEMLAScreen group={group} />)
+      }
+    />
+  );
 }

@@ -1,6 +1,17 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { useNav } from "../../../platform/navigator";
+import { EditKelompokSEMRAScreen } from "./edit_kelompok_semra_screen";
+import { KelompokSeminarList } from "./kelompok_seminar_list";
+import { seminarRA } from "./seminar_kinds";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
+/** The class's design-seminar groups with their examiners. */
 export function KelompokSeminarRAScreen() {
-  return <PlaceholderScreen title="Kelompok Seminar RA" />;
+  const nav = useNav();
+  return (
+    <KelompokSeminarList
+      kind={seminarRA}
+      onEdit={(group) =>
+        void nav.push("EditKelompokSEMRAScreen", () => <EditKelompokSEMRAScreen group={group} />)
+      }
+    />
+  );
 }
