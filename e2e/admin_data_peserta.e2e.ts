@@ -111,6 +111,15 @@ test("an administrator works through the class participant list", async ({ app: 
 
 test("a committee member ticks documents, leaves and finds them unticked", async ({ app: page }) => {
   await signInAndPickClass(page, "panitia");
+  await openMenuItem(page, "Data Peserta", "Tambah Peserta");
+  const tambah = page.locator(".tambah-peserta-screen");
+  await expect(tambah.getByText("Kuota Tersisa: 0 Peserta")).toBeVisible();
+  await tambah.getByRole("button", { name: "Tambah", exact: true }).click();
+  await expect(snack(page, "Fitur belum tersedia")).toBeVisible();
+  await shoot(page, "tambah_peserta");
+  await tambah.getByRole("button", { name: "Back" }).click();
+  await expect(tambah).toHaveCount(0);
+  await navIdle(page);
   await openMenuItem(page, "Data Peserta", "Berkas");
   const berkas = page.locator(".berkas-screen");
   await expect(berkas.getByText("Dr. Ahmad Fauzi, S.E., M.M.")).toBeVisible();

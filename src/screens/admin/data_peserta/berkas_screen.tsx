@@ -30,7 +30,7 @@ export function BerkasScreen() {
               </div>
               <button
                 type="button"
-                className="raised-button"
+                className="raised-button data-peserta-button"
                 onClick={() =>
                   void nav.push("VerifikasiBerkasScreen", () => <VerifikasiBerkasScreen name={name} />)
                 }

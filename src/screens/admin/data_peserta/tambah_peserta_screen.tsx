@@ -45,13 +45,17 @@ export function TambahPesertaScreen() {
           />
           <CustomTextField controller={cari} label="NIP/Nama/Jabatan Peserta" optional />
           <div className="data-peserta-centre">
-            <button type="button" className="raised-button" onClick={notAvailable}>
+            <button type="button" className="raised-button data-peserta-button" onClick={notAvailable}>
               Cari Peserta
             </button>
           </div>
           <div className="data-peserta-format">
             <span className="data-peserta-format-title">FORMAT FORM TAMBAH PESERTA</span>
-            <button type="button" className="raised-button data-peserta-download" onClick={notAvailable}>
+            <button
+              type="button"
+              className="raised-button data-peserta-button data-peserta-download"
+              onClick={notAvailable}
+            >
               <IonIcon icon={printOutline} aria-hidden="true" />
               <span>Download Form Tambah Peserta</span>
             </button>
