@@ -4,6 +4,7 @@ import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as dataPelatihan } from "./routes/data_pelatihan";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
 import { register as coach } from "./routes/coach";
 import { register as dataPeserta } from "./routes/data_peserta";
@@ -33,5 +34,6 @@ export const routeModules: RouteModule[] = [
   jenisPelatihan,
   sertifikatPKTBT,
   coach,
+  dataPelatihan,
   dataPeserta,
 ];
