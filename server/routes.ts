@@ -1,4 +1,5 @@
 import { register as adminInput } from "./routes/admin_input";
+import { register as aktualisasiAdmin } from "./routes/aktualisasi_admin";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pesertaEval,
   adminInput,
   kelompokKerja,
+  aktualisasiAdmin,
 ];

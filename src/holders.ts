@@ -123,13 +123,15 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/coach/profile_coach_provider").then((m) => m.ProfileCoachProvider),
   ),
   lazyHolder("AktualisasiAdminProvider", () =>
-    import("./providers/admin/aktualisasi_admin_provider").then((m) => m.AktualisasiAdminProvider),
+    import("./providers/admin/aktualisasi/aktualisasi_admin_provider").then(
+      (m) => m.AktualisasiAdminProvider,
+    ),
   ),
   lazyHolder("SertifikatPKTBTProvider", () =>
     import("./providers/admin/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
   ),
   lazyHolder("PiagamProvider", () =>
-    import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
+    import("./providers/admin/sertifikat/piagam_provider").then((m) => m.PiagamProvider),
   ),
   lazyHolder("EvaluasiAkademikProvider", () =>
     import("./providers/admin/input/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
@@ -176,7 +178,7 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("DetailAktualisasiAdminProvider", () =>
-    import("./providers/admin/detail_aktualisasi_admin_provider").then(
+    import("./providers/admin/aktualisasi/detail_aktualisasi_admin_provider").then(
       (m) => m.DetailAktualisasiAdminProvider,
     ),
   ),

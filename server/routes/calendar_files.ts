@@ -9,6 +9,8 @@ export const storedFolders = [
   "/upload/surgas",
   "/upload/surgas_mentor",
   "/upload/rancangan_aktualisasi",
+  "/upload/laporan_aktualisasi",
+  "/upload/piagam",
   "/sertifikat_",
 ];
 
