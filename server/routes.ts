@@ -3,6 +3,7 @@ import { register as aktualisasiAdmin } from "./routes/aktualisasi_admin";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as evaluasiAdmin } from "./routes/evaluasi_admin";
 import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   adminInput,
   kelompokKerja,
   aktualisasiAdmin,
+  evaluasiAdmin,
 ];

@@ -91,13 +91,13 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
   ),
   lazyHolder("LihatWIProvider", () =>
-    import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
+    import("./providers/admin/input/lihat_wi_provider").then((m) => m.LihatWIProvider),
   ),
   lazyHolder("LihatSikapWIProvider", () =>
     import("./providers/admin/input/lihat_sikap_wi_provider").then((m) => m.LihatSikapWIProvider),
   ),
   lazyHolder("DetailEvalPenyelenggaraanProvider", () =>
-    import("./providers/admin/detail_eval_penyelenggaraan_provider").then(
+    import("./providers/admin/input/detail_eval_penyelenggaraan_provider").then(
       (m) => m.DetailEvalPenyelenggaraanProvider,
     ),
   ),
@@ -137,7 +137,7 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/input/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
   ),
   lazyHolder("EvaluasiWidyaiswaraProvider", () =>
-    import("./providers/admin/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
+    import("./providers/admin/input/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
   ),
   lazyHolder("EvaluasiSikapWIProvider", () =>
     import("./providers/admin/input/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),
@@ -173,7 +173,7 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("EvaluasiPenyelenggaraanAdminProvider", () =>
-    import("./providers/admin/evaluasi_penyelenggaraan_admin_provider").then(
+    import("./providers/admin/input/evaluasi_penyelenggaraan_admin_provider").then(
       (m) => m.EvaluasiPenyelenggaraanAdminProvider,
     ),
   ),
