@@ -137,7 +137,9 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/input/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
   ),
   lazyHolder("EvaluasiWidyaiswaraProvider", () =>
-    import("./providers/admin/input/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
+    import("./providers/admin/input/evaluasi_widyaiswara_provider").then(
+      (m) => m.EvaluasiWidyaiswaraProvider,
+    ),
   ),
   lazyHolder("EvaluasiSikapWIProvider", () =>
     import("./providers/admin/input/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within, configure } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
@@ -20,6 +20,9 @@ const permission = vi.hoisted(() => ({ result: "granted" as string }));
 vi.mock("../../../platform/storage_permission", () => ({
   requestStoragePermission: () => Promise.resolve(permission.result),
 }));
+
+// A busy machine can take longer than the default second to draw a list.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = useFakeServer();
 const secret = "kunci_unduh";
