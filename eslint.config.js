@@ -40,8 +40,6 @@ const layerRules = layers.map(({ dirs, above, except = [], file = false }) => ({
 const markupParents = ["IonLabel", "IonButtons", "IonHeader", "IonFooter", "IonRadioGroup"];
 const markupRule = {
   files: ["src/**/*.tsx"],
-  // The menu's labels are its own fixed texts, never a server's.
-  ignores: ["src/widgets/custom_item_drawer.tsx"],
   rules: {
     "no-restricted-syntax": [
       "error",

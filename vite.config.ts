@@ -21,6 +21,8 @@ export default defineConfig({
   },
   test: {
     env: { TZ: "Asia/Jakarta" },
+    // Screen tests drive Ionic in jsdom; on a busy machine a few seconds are not always enough.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -15,6 +15,7 @@ import { myTextTheme } from "../src/common/theme";
 import { MessengerHost } from "../src/platform/messenger";
 import { CustomAppBar } from "../src/widgets/custom_app_bar";
 import { CustomDetailText } from "../src/widgets/custom_detail_text";
+import { CustomDropdownSearch } from "../src/widgets/custom_dropdown_search";
 import { CustomListTile } from "../src/widgets/custom_list_tile";
 import { CustomListView } from "../src/widgets/custom_list_view";
 import { CustomSlidable } from "../src/widgets/custom_slidable";
@@ -64,10 +65,45 @@ declare global {
   interface Window {
     benchFirstRender?: number;
     benchKeystrokes: number[];
+    benchFilters: number[];
     benchShow?: () => void;
   }
 }
 window.benchKeystrokes = [];
+window.benchFilters = [];
+
+// From the search field's (debounced) filter event to the frame that shows the filtered list.
+document.addEventListener(
+  "ionInput",
+  () => {
+    const t = performance.now();
+    requestAnimationFrame(() => setTimeout(() => window.benchFilters.push(performance.now() - t)));
+  },
+  true,
+);
+
+const lecturers = Array.from({ length: 5000 }, (_, i) => ({
+  id: String(i + 1),
+  nama: `${first[i % first.length]} ${last[(i * 7) % last.length]} ${i + 1}, M.Si`,
+}));
+
+function DropdownBench() {
+  return (
+    <IonPage>
+      <CustomAppBar title="Penilaian" backgroundColor={Const.primaryColor} />
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <CustomDropdownSearch
+            label="Narasumber"
+            items={lecturers}
+            itemAsString={(l) => l.nama}
+            onChanged={() => undefined}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
 
 // From the keystroke to the frame that shows its result.
 document.addEventListener(
@@ -151,7 +187,13 @@ function ListBench({ slidable }: { slidable: boolean }) {
 const page = location.hash.slice(1) || "list";
 createRoot(document.getElementById("root")!).render(
   <IonApp>
-    {page.startsWith("gallery") ? <Gallery /> : <ListBench slidable={page === "slidable"} />}
+    {page.startsWith("gallery") ? (
+      <Gallery />
+    ) : page === "dropdown" ? (
+      <DropdownBench />
+    ) : (
+      <ListBench slidable={page === "slidable"} />
+    )}
     <MessengerHost />
   </IonApp>,
 );

@@ -163,6 +163,8 @@ test("a participant scores the organisers and writes a note, and finds both kept
   const again = page.locator(".evaluasi-body");
   await again.getByText("1. Penyelenggaraan Pelatihan").click();
   await expect(again.getByLabel("Masukkan Nilai 0-100").nth(1)).toHaveValue("72");
+  // A closed section draws no rows; its questions show once it is opened.
+  await again.getByText("2. Sarana dan Prasarana").click();
   await expect(again.getByLabel("Masukkan Nilai 0-100").nth(2)).toHaveValue("64");
   await expect(again.getByLabel("Saran")).toHaveValue("Ruang kelas terlalu dingin pada sore hari");
 });

@@ -215,12 +215,16 @@ test("the captcha: solved, refused, left, and reset by a sign-in", async ({ app,
   const frame = app.frameLocator("iframe.recaptcha-v2-frame");
 
   await button("reCaptcha").click();
+  // The test page is on the app's origin here, so its frame runs without that origin.
+  expect(await app.locator("iframe.recaptcha-v2-frame").getAttribute("sandbox")).not.toContain(
+    "allow-same-origin",
+  );
   await frame.getByRole("button", { name: "I'm not a robot" }).click();
   await expect(button("Verified")).toBeVisible();
   await expect(app.getByRole("dialog")).toHaveCount(0);
   const [check] = await server.requests("/captcha/siteverify");
-  expect(check?.form.map(([k]) => k)).toEqual(["secret", "response"]);
-  expect(check?.form[1]).toEqual(["response", "tok-valid-03AFcWeA6"]);
+  // The build has no secret: the check's address holds it, and only the token travels.
+  expect(check?.form).toEqual([["response", "tok-valid-03AFcWeA6"]]);
 
   await button("Verified").click();
   await frame.getByRole("button", { name: "Send an expired token" }).click();

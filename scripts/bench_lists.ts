@@ -7,6 +7,8 @@
  *      once more after scrolling to the end of the 2,000 rows.
  * It also reports how many rows are drawn at once (a list that draws only those near the view).
  * The same for 2,000 rows wrapped in CustomSlidable, for comparison (skip with --no-slidable).
+ * Then the choice dialog of CustomDropdownSearch with 5,000 entries at 4x CPU slowdown: opening
+ * it, a keystroke in its search field, and the filter that runs after the field's pause.
  * With --screenshots=DIR it also saves pictures of the component gallery there.
  */
 import { mkdtempSync } from "node:fs";
@@ -23,6 +25,7 @@ declare global {
   interface Window {
     benchFirstRender?: number;
     benchKeystrokes: number[];
+    benchFilters: number[];
     benchShow?: () => void;
   }
 }
@@ -144,6 +147,46 @@ async function measure(kind: "list" | "slidable") {
   return { first, narrow, widen, firstKey, atEnd, drawn };
 }
 
+const DROPDOWN_KEYS = ["a", "n", "d", "Backspace", "Backspace", "Backspace"];
+
+/** The 5,000-entry choice dialog at 4x CPU slowdown. */
+async function measureDropdown() {
+  const open: number[] = [];
+  const keys: number[] = [];
+  const filters: number[] = [];
+  const drawn: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await newPage();
+    await page.goto(`${url}#dropdown`);
+    await page.getByRole("button", { name: "Narasumber" }).waitFor();
+    await page.waitForTimeout(300);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const t = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Narasumber" }).click();
+    await page.locator(".dropdown-search-row").first().waitFor();
+    open.push(
+      await page.evaluate(
+        (start) =>
+          new Promise<number>((r) =>
+            requestAnimationFrame(() => setTimeout(() => r(performance.now() - start))),
+          ),
+        t,
+      ),
+    );
+    drawn.push(await page.locator(".dropdown-search-row").count());
+    await page.locator(".dropdown-search-input input").click();
+    for (const key of DROPDOWN_KEYS) {
+      const before = await page.evaluate(() => window.benchFilters.length);
+      keys.push(await press(page, key));
+      await page.waitForFunction((n) => window.benchFilters.length > n, before, { timeout: 10_000 });
+      filters.push(await page.evaluate(() => window.benchFilters.at(-1) ?? NaN));
+    }
+    await page.context().close();
+  }
+  return { open, keys, filters, drawn };
+}
+
 async function shot(page: Page, dir: string, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(dir, `${name}.png`), animations: "disabled" });
@@ -212,6 +255,17 @@ try {
     console.log(`  keystroke at the end:       ${fmt(atEnd)}`);
     console.log(`  rows drawn at the end:      ${Math.max(...drawn)} of 2000`);
     const ok = [first, [...narrow, ...widen], atEnd].every((xs) => median(xs) <= BUDGET_MS);
+    console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
+  }
+  {
+    const { open, keys, filters, drawn } = await measureDropdown();
+    const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
+    console.log(`CustomDropdownSearch dialog x 5000 entries, 4x CPU slowdown, ${RUNS} loads`);
+    console.log(`  opening the dialog:         ${fmt(open)}`);
+    console.log(`  keystroke:                  ${fmt(keys)}`);
+    console.log(`  filter after the pause:     ${fmt(filters)}`);
+    console.log(`  rows drawn:                 ${Math.max(...drawn)} of 5000`);
+    const ok = [keys, filters].every((xs) => median(xs) <= BUDGET_MS);
     console.log(`  budget ${BUDGET_MS} ms: ${ok ? "met" : "MISSED"}`);
   }
   if (shotsDir) {

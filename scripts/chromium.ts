@@ -25,4 +25,6 @@ export const chromiumArgs = [
   "--disable-sync",
   "--no-first-run",
   "--disable-quic",
+  // A rightward touch swipe on a row must open its actions, not go back in the history.
+  "--disable-features=OverscrollHistoryNavigation",
 ];

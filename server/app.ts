@@ -79,6 +79,8 @@ export function createInstance() {
       case "drop":
         c.env.incoming?.socket.destroy();
         return new Response(null, { status: 599 });
+      case "redirect":
+        return c.redirect(fault.to, (fault.status ?? 302) as 302);
       case "stall": {
         let timer: ReturnType<typeof setInterval> | undefined;
         const body = new ReadableStream<Uint8Array>({

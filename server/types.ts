@@ -21,7 +21,9 @@ export type Fault =
   | { kind: "delay"; ms: number }
   | { kind: "drop" }
   /** Status line and headers sent, then a first piece of the body that is never finished. */
-  | { kind: "stall"; type?: string };
+  | { kind: "stall"; type?: string }
+  /** Answers with a redirect to the given address. */
+  | { kind: "redirect"; to: string; status?: number };
 
 export type StoredFile = { bytes: Uint8Array; type: string; name: string };
 

@@ -37,58 +37,78 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/peserta/mata_diklat_provider").then((m) => m.MataDiklatProvider),
   ),
   lazyHolder("JenisPelatihanProvider", () =>
-    import("./providers/admin/jenis_pelatihan_provider").then((m) => m.JenisPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_provider").then(
+      (m) => m.JenisPelatihanProvider,
+    ),
   ),
   lazyHolder("FasilitatorProvider", () =>
     import("./providers/admin/fasilitator_provider").then((m) => m.FasilitatorProvider),
   ),
   lazyHolder("KelvoraProvider", () =>
-    import("./providers/admin/kelvora_provider").then((m) => m.KelvoraProvider),
+    import("./providers/admin/instansi_peserta/instansi_kelvora_provider").then((m) => m.KelvoraProvider),
   ),
   lazyHolder("KategoriProvider", () =>
     import("./providers/admin/kategori_provider").then((m) => m.KategoriProvider),
   ),
   lazyHolder("MataPelatihanProvider", () =>
-    import("./providers/admin/mata_pelatihan_provider").then((m) => m.MataPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider").then(
+      (m) => m.MataPelatihanProvider,
+    ),
   ),
   lazyHolder("PesertaPelatihanProvider", () =>
-    import("./providers/admin/peserta_pelatihan_provider").then((m) => m.PesertaPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/peserta_pelatihan_provider").then(
+      (m) => m.PesertaPelatihanProvider,
+    ),
   ),
   lazyHolder("PanitiaPelatihanProvider", () =>
-    import("./providers/admin/panitia_pelatihan_provider").then((m) => m.PanitiaPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/panitia_pelatihan_provider").then(
+      (m) => m.PanitiaPelatihanProvider,
+    ),
   ),
   lazyHolder("PelatihanProvider", () =>
-    import("./providers/admin/pelatihan_provider").then((m) => m.PelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/pelatihan_provider").then((m) => m.PelatihanProvider),
   ),
   lazyHolder("LainnyaProvider", () =>
-    import("./providers/admin/lainnya_provider").then((m) => m.LainnyaProvider),
+    import("./providers/admin/instansi_peserta/instansi_lainnya_provider").then((m) => m.LainnyaProvider),
   ),
   lazyHolder("InstansiPelatihanProvider", () =>
-    import("./providers/admin/instansi_pelatihan_provider").then((m) => m.InstansiPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider").then(
+      (m) => m.InstansiPelatihanProvider,
+    ),
   ),
   lazyHolder("LMSPelatihanProvider", () =>
-    import("./providers/admin/lms_pelatihan_provider").then((m) => m.LMSPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/lms_pelatihan_provider").then(
+      (m) => m.LMSPelatihanProvider,
+    ),
   ),
   lazyHolder("EvaluasiPelatihanProvider", () =>
-    import("./providers/admin/evaluasi_pelatihan_provider").then((m) => m.EvaluasiPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider").then(
+      (m) => m.EvaluasiPelatihanProvider,
+    ),
   ),
   lazyHolder("KategoriPelatihanProvider", () =>
-    import("./providers/admin/kategori_pelatihan_provider").then((m) => m.KategoriPelatihanProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/kategori_pelatihan_provider").then(
+      (m) => m.KategoriPelatihanProvider,
+    ),
   ),
   lazyHolder("InstansiPembinaProvider", () =>
-    import("./providers/admin/instansi_pembina_provider").then((m) => m.InstansiPembinaProvider),
+    import("./providers/admin/pelatihan/jenis_pelatihan/instansi_pembina_provider").then(
+      (m) => m.InstansiPembinaProvider,
+    ),
   ),
   lazyHolder("UnitUtamaProvider", () =>
-    import("./providers/admin/unit_utama_provider").then((m) => m.UnitUtamaProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/unit_utama_provider").then((m) => m.UnitUtamaProvider),
   ),
   lazyHolder("TempatTugasProvider", () =>
-    import("./providers/admin/tempat_tugas_provider").then((m) => m.TempatTugasProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider").then(
+      (m) => m.TempatTugasProvider,
+    ),
   ),
   lazyHolder("InstansiPassProvider", () =>
-    import("./providers/admin/instansi_pass_provider").then((m) => m.InstansiPassProvider),
+    import("./providers/admin/instansi_peserta/instansi_pass_provider").then((m) => m.InstansiPassProvider),
   ),
   lazyHolder("GelombangProvider", () =>
-    import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
+    import("./providers/admin/manajemen_pktbt/gelombang_provider").then((m) => m.GelombangProvider),
   ),
   lazyHolder("LihatWIProvider", () =>
     import("./providers/admin/input/lihat_wi_provider").then((m) => m.LihatWIProvider),
@@ -102,7 +122,9 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("DetailPelatihanProvider", () =>
-    import("./providers/admin/detail_pelatihan_provider").then((m) => m.DetailPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/detail_pelatihan_provider").then(
+      (m) => m.DetailPelatihanProvider,
+    ),
   ),
   lazyHolder("EvaluasiPenyelenggaraanProvider", () =>
     import("./providers/peserta/evaluasi_penyelenggaraan_provider").then(
@@ -128,7 +150,7 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("SertifikatPKTBTProvider", () =>
-    import("./providers/admin/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
+    import("./providers/admin/sertifikat/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
   ),
   lazyHolder("PiagamProvider", () =>
     import("./providers/admin/sertifikat/piagam_provider").then((m) => m.PiagamProvider),
@@ -151,17 +173,19 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/peserta/portofolio_provider").then((m) => m.PortofolioProvider),
   ),
   lazyHolder("LihatPanitiaProvider", () =>
-    import("./providers/admin/lihat_panitia_provider").then((m) => m.LihatPanitiaProvider),
+    import("./providers/admin/input/lihat_panitia_provider").then((m) => m.LihatPanitiaProvider),
   ),
   lazyHolder("EvaluasiOlehPaintiaProvider", () =>
-    import("./providers/admin/evaluasi_oleh_paintia_provider").then((m) => m.EvaluasiOlehPaintiaProvider),
+    import("./providers/admin/input/evaluasi_oleh_paintia_provider").then(
+      (m) => m.EvaluasiOlehPaintiaProvider,
+    ),
   ),
   lazyHolder("KelompokKerjaProvider", () =>
     import("./providers/panitia/kelompok_kerja_provider").then((m) => m.KelompokKerjaProvider),
   ),
   lazyHolder("SertifProvider", () => import("./providers/ref/sertif_provider").then((m) => m.SertifProvider)),
   lazyHolder("PengajuanProvider", () =>
-    import("./providers/admin/pengajuan_provider").then((m) => m.PengajuanProvider),
+    import("./providers/admin/manajemen_pktbt/pengajuan_provider").then((m) => m.PengajuanProvider),
   ),
   lazyHolder("TutupKelasProvider", () =>
     import("./providers/admin/tutup_kelas_provider").then((m) => m.TutupKelasProvider),

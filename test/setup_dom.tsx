@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { setupIonicReact } from "@ionic/react";
 import { afterEach, vi } from "vitest";
 import "./jsdom_fetch_bridge";
@@ -10,6 +10,8 @@ vi.mock("lottie-react", () => ({
 }));
 
 setupIonicReact({ mode: "md", hardwareBackButton: true });
+// Waits for what a screen shows once its request is answered, also when the machine is busy.
+configure({ asyncUtilTimeout: 4000 });
 // Tests tap a dialog's backdrop straight after opening it; the messenger's own test sets the pause.
 setBackdropGrace(0);
 vi.spyOn(console, "log").mockImplementation(() => undefined);

@@ -50,6 +50,11 @@ export const register: RouteModule = (app) => {
 
   app.post("/captcha/siteverify", async (c) => {
     const form = await c.req.formData().catch(() => undefined);
+    // With "secret" the check is the captcha service's own; without it, it stands for a
+    // deployment's proxy, which adds its secret before asking the service.
+    if (form?.has("secret") && field(form, "secret") === "") {
+      return c.json({ success: false, "error-codes": ["missing-input-secret"] });
+    }
     const response = field(form, "response");
     if (response === "") return c.json({ success: false, "error-codes": ["missing-input-response"] });
     if (response === goodToken) {

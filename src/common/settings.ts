@@ -7,12 +7,20 @@ export type Settings = {
   captchaSecretKey: string;
   captchaChannel: string;
   captchaVerifyUrl: string;
-  /** Value of the "auth" header that downloads from the server carry. */
-  downloadAuth: string;
   requestTimeoutMs: number;
 };
 
-const env = import.meta.env;
+// Each setting is read by its own name, so that only these are built in: the whole env object
+// would carry every other build setting (the download key among them) into the first chunk.
+const env = {
+  VITE_SERVER_URL: import.meta.env.VITE_SERVER_URL,
+  VITE_CAPTCHA_PAGE_URL: import.meta.env.VITE_CAPTCHA_PAGE_URL,
+  VITE_CAPTCHA_SITE_KEY: import.meta.env.VITE_CAPTCHA_SITE_KEY,
+  VITE_CAPTCHA_SECRET_KEY: import.meta.env.VITE_CAPTCHA_SECRET_KEY,
+  VITE_CAPTCHA_CHANNEL: import.meta.env.VITE_CAPTCHA_CHANNEL,
+  VITE_CAPTCHA_VERIFY_URL: import.meta.env.VITE_CAPTCHA_VERIFY_URL,
+  VITE_REQUEST_TIMEOUT_MS: import.meta.env.VITE_REQUEST_TIMEOUT_MS,
+};
 
 function withSlash(url: string): string {
   return url.endsWith("/") ? url : url + "/";
@@ -30,7 +38,6 @@ export const settings: Settings = {
   captchaChannel: env.VITE_CAPTCHA_CHANNEL || "Captcha",
   captchaVerifyUrl:
     env.VITE_CAPTCHA_VERIFY_URL || withSlash(env.VITE_SERVER_URL || pageOrigin()) + "captcha/siteverify",
-  downloadAuth: env.VITE_DOWNLOAD_AUTH ?? "",
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS) || 30000,
 };
 

@@ -90,10 +90,37 @@ export async function enqueue(request: DownloadRequest): Promise<string> {
   return id;
 }
 
+const maxHops = 5;
+
+/**
+ * Fetches the task's address. A request that carries headers (the download key) follows
+ * redirects by hand and only within the origin it started at, so the key never travels to
+ * another server; where the hop's target cannot be seen (a browser), the redirect is refused.
+ */
+async function fetchTask(request: DownloadRequest): Promise<Response> {
+  if (Object.keys(request.headers).length === 0) return fetch(request.url);
+  const origin = new URL(request.url).origin;
+  let url = request.url;
+  for (let hop = 0; hop <= maxHops; hop++) {
+    const response = await fetch(url, { headers: request.headers, redirect: "manual" });
+    if (response.type === "opaqueredirect") {
+      throw new DownloadRefused("Download refused: the server sent the download elsewhere");
+    }
+    const location = response.headers.get("location");
+    if (response.status < 300 || response.status >= 400 || location === null) return response;
+    const next = new URL(location, url);
+    if (next.origin !== origin) {
+      throw new DownloadRefused("Download refused: the server sent the download elsewhere");
+    }
+    url = next.href;
+  }
+  throw new DownloadRefused("Download refused: too many redirects");
+}
+
 async function transfer(id: string, request: DownloadRequest): Promise<void> {
   let name = request.fileName;
   try {
-    const response = await fetch(request.url, { headers: request.headers });
+    const response = await fetchTask(request);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     name ??= downloadFileName(response.headers.get("content-disposition"), request.url);
     const total = Number(response.headers.get("content-length")) || 0;
@@ -123,6 +150,10 @@ async function transfer(id: string, request: DownloadRequest): Promise<void> {
   } catch (e) {
     console.log(`download ${id} failed: ${e instanceof Error ? e.message : String(e)}`);
     report(id, DownloadTaskStatus.failed, 0);
+    if (e instanceof DownloadRefused) {
+      snackBar(e.message);
+      return;
+    }
     // The notification the native downloader would show.
     if (request.showNotification) {
       snackBar(name ?? downloadFileName(null, request.url), { title: "Download failed" });

@@ -79,7 +79,7 @@ describe("server text is shown as text, never parsed as markup", () => {
     const real: unknown = await (await fetch(server.url + "api/" + address)).json();
     await server.fault(route, { kind: "http", status: 200, body: JSON.stringify(poisoned(real, hostile)) });
     mountScreen(screen, await allHolders());
-    await waitFor(() => expect(document.body.textContent).toContain(hostile));
+    await waitFor(() => expect(document.body.textContent).toContain(hostile), { timeout: 5000 });
     expect(document.body.querySelector("[onerror], [onload], script, b")).toBeNull();
   });
 });

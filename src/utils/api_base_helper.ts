@@ -1,4 +1,5 @@
 import { settings } from "../common/settings";
+import { pageLeaving } from "../platform/page_life";
 import {
   BadRequestException,
   NormalDataException,
@@ -25,7 +26,9 @@ export async function exchange<T>(
   signal?.addEventListener("abort", stop, { once: true });
   if (signal?.aborted) stop();
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    // A request sent while the page goes away (a pending save flushed) survives it.
+    const keepalive = init.keepalive ?? pageLeaving();
+    const response = await fetch(url, { ...init, keepalive, signal: controller.signal });
     return await read(response, controller.signal);
   } catch (e) {
     if (controller.signal.reason instanceof TimeoutError) {
@@ -73,8 +76,9 @@ export class ApiBaseHelper {
     this.baseUrl = settings.serverUrl + "api/";
   }
 
-  async get(path: string): Promise<unknown> {
-    return this.handler(send(this.baseUrl + path));
+  /** `init` only for writes the server takes as a GET, which must never come from a cache. */
+  async get(path: string, init?: Pick<RequestInit, "cache">): Promise<unknown> {
+    return this.handler(send(this.baseUrl + path, init));
   }
 
   async post(body: Record<string, string>, path: string): Promise<unknown> {

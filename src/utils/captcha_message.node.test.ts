@@ -63,6 +63,19 @@ describe("verifyToken", () => {
     ]);
   });
 
+  it("with no secret of its own sends only the token, and the address's check decides", async () => {
+    const onOutcome = vi.fn();
+    await verifyToken("tok-valid-03AFcWeA6", {
+      secretKey: "",
+      verifyUrl: server.url + "captcha/siteverify",
+      onOutcome,
+      onError: vi.fn(),
+    });
+    expect(onOutcome.mock.calls).toEqual([[true]]);
+    const [request] = await server.requests("captcha/siteverify");
+    expect(request?.form).toEqual([["response", "tok-valid-03AFcWeA6"]]);
+  });
+
   it("reports a refused token, then its error codes", async () => {
     const { done, onOutcome, onError } = check("tok-expired");
     await done;

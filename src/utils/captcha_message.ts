@@ -22,6 +22,7 @@ export function captchaToken(message: string): string {
 }
 
 export type VerifyOptions = {
+  /** Empty: the verification address is a proxy that adds the secret itself. */
   secretKey: string;
   verifyUrl: string;
   onOutcome: (accepted: boolean) => void;
@@ -34,7 +35,8 @@ export type VerifyOptions = {
  */
 export async function verifyToken(token: string, options: VerifyOptions): Promise<void> {
   const form = new URLSearchParams();
-  form.append("secret", options.secretKey);
+  // With no secret of ours the address holds it, so it never ships with the app.
+  if (options.secretKey !== "") form.append("secret", options.secretKey);
   form.append("response", token);
   let reply: unknown;
   try {

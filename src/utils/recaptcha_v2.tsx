@@ -37,6 +37,18 @@ const webView: CSSProperties = {
   border: "none",
 };
 
+/**
+ * The frame's sandbox. A page on the app's own origin would, with its origin kept, read the app's
+ * storage; it runs in an opaque origin instead, and its messages then come from "null".
+ */
+export function frameSandbox(pluginURL: string): { sandbox: string; messageOrigin: string } {
+  const pageOrigin = new URL(pluginURL, location.href).origin;
+  if (pageOrigin === location.origin) {
+    return { sandbox: "allow-scripts allow-forms allow-popups", messageOrigin: "null" };
+  }
+  return { sandbox: "allow-scripts allow-same-origin allow-forms allow-popups", messageOrigin: pageOrigin };
+}
+
 export type RecaptchaV2Props = {
   apiKey: string;
   apiSecret: string;
@@ -78,11 +90,12 @@ export function RecaptchaV2({
 
   const src = `${pluginURL}?api_key=${encodeURIComponent(apiKey)}`;
 
+  const { sandbox, messageOrigin } = frameSandbox(pluginURL);
+
   useEffect(() => {
-    const pageOrigin = new URL(pluginURL, location.href).origin;
     const onMessage = (event: MessageEvent) => {
       if (frame.current && event.source !== frame.current.contentWindow) return;
-      const message = captchaMessage(event, pageOrigin, settings.captchaChannel);
+      const message = captchaMessage(event, messageOrigin, settings.captchaChannel);
       if (message === undefined) return;
       console.log("cek " + message);
       const {
@@ -99,7 +112,7 @@ export function RecaptchaV2({
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);
-  }, [pluginURL]);
+  }, [messageOrigin]);
 
   if (!controller.visible) return null;
   return (
@@ -120,7 +133,7 @@ export function RecaptchaV2({
         style={webView}
         title="reCaptcha"
         src={src}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={sandbox}
       />
     </div>
   );

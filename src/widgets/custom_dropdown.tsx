@@ -29,12 +29,14 @@ export type CustomDropdownProps = {
   value?: string | null;
   items: DropdownEntry[];
   label: string;
+  /** A hint of its own in place of "Pilih " + label. */
+  hint?: string;
   /** Without it the drop-down is shown disabled. */
   onChanged?: (value: string) => void;
 };
 
 /** A plain labelled drop-down form field. */
-export function CustomDropdown({ value, items, label, onChanged }: CustomDropdownProps) {
+export function CustomDropdown({ value, items, label, hint, onChanged }: CustomDropdownProps) {
   const check = () =>
     value === undefined || value === null || value === "" ? requiredMessage(label) : undefined;
   const [message, setMessage] = useFormField(check);
@@ -58,7 +60,7 @@ export function CustomDropdown({ value, items, label, onChanged }: CustomDropdow
           }}
         >
           <option value="" disabled hidden>
-            {"Pilih " + label}
+            {hint ?? "Pilih " + label}
           </option>
           {items.map((item, i) => (
             <option key={i} value={String(i)}>

@@ -1,8 +1,10 @@
 import { IonIcon, IonSearchbar } from "@ionic/react";
 import { caretDown, close as closeIcon } from "ionicons/icons";
-import { useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { showDialog } from "../platform/messenger";
+import { Store, useStore } from "../platform/store";
 import { requiredMessage, useFormField } from "./form";
+import { CustomListView } from "./custom_list_view";
 import { LabelTextField } from "./label_text_field";
 import "./custom_dropdown.css";
 import "./form_fields.css";
@@ -14,6 +16,8 @@ type DropdownSearchBase<T> = {
   selectedItem?: T | null;
   /** "Pilih Salah Satu" in place of "Pilih " + label. */
   genericHint?: boolean;
+  /** A hint of its own in place of the formed one, for a label that already begins with "Pilih". */
+  hint?: string;
   optional?: boolean;
   items: T[];
   /** The text of an entry, in the field and in the dialog; by default its own text form. */
@@ -41,11 +45,14 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
 
   const check = () => (!optional && shown === null ? requiredMessage(label) : undefined);
   const [message, setMessage] = useFormField(check);
+  // An open dialog follows the entries, so a lookup that answers after it opened still fills it.
+  const [entries] = useState(() => new Store<T[]>(items));
+  useEffect(() => entries.set(items), [entries, items]);
 
   const open = async () => {
     // The picked entry itself comes back, never a look-up by its text.
     const picked = await showDialog<{ item: T }>((close) => (
-      <DropdownSearchDialog items={items} asText={asText} onPick={(item) => close({ item })} />
+      <DropdownSearchDialog entries={entries} asText={asText} onPick={(item) => close({ item })} />
     ));
     if (!picked) return;
     setShown(picked.item);
@@ -58,7 +65,7 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
     if (props.clearable) props.onChanged(undefined);
   };
 
-  const hint = genericHint ? "Pilih Salah Satu" : "Pilih " + label;
+  const hint = props.hint ?? (genericHint ? "Pilih Salah Satu" : "Pilih " + label);
   return (
     <div className="custom-dropdown-search">
       <LabelTextField text={label} color="#000000" />
@@ -94,17 +101,24 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
 const FILTER_DELAY_MS = 500;
 
 function DropdownSearchDialog<T>({
-  items,
+  entries,
   asText,
   onPick,
 }: {
-  items: T[];
+  entries: Store<T[]>;
   asText: (item: T) => string;
   onPick: (item: T) => void;
 }) {
+  const items = useStore(entries);
   const [query, setQuery] = useState("");
+  // The entries' texts are worked out once per list; a keystroke then only compares texts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const texts = useMemo(() => items.map((item) => asText(item).toLowerCase()), [items]);
   const needle = query.toLowerCase();
-  const shown = items.filter((item) => asText(item).toLowerCase().includes(needle));
+  const shown = useMemo(
+    () => (needle === "" ? items : items.filter((_, i) => texts[i]?.includes(needle))),
+    [items, texts, needle],
+  );
   return (
     <div className="dropdown-search-dialog">
       <IonSearchbar
@@ -115,15 +129,18 @@ function DropdownSearchDialog<T>({
         debounce={FILTER_DELAY_MS}
         onIonInput={(e) => setQuery(e.detail.value ?? "")}
       />
-      <div className="dropdown-search-list">
+      <div className="dropdown-search-list" data-list-scroller>
         {shown.length === 0 ? (
           <div className="dropdown-search-empty">No data found</div>
         ) : (
-          shown.map((item, i) => (
-            <button key={i} type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
-              {asText(item)}
-            </button>
-          ))
+          <CustomListView
+            items={shown}
+            itemBuilder={(item) => (
+              <button type="button" className="dropdown-search-row" onClick={() => onPick(item)}>
+                {asText(item)}
+              </button>
+            )}
+          />
         )}
       </div>
     </div>

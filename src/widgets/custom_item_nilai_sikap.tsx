@@ -23,7 +23,7 @@ export function CustomItemNilaiSikap(props: CustomItemNilaiSikapProps) {
         <ScoreBox
           controller={props.controller1}
           label={label + " 1"}
-          readOnly={false}
+          readOnly={props.enabled === false}
           onSubmitted={props.onSubmitted1}
         />
       </div>
@@ -31,7 +31,7 @@ export function CustomItemNilaiSikap(props: CustomItemNilaiSikapProps) {
         <ScoreBox
           controller={props.controller2}
           label={label + " 2"}
-          readOnly={false}
+          readOnly={props.enabled === false}
           onSubmitted={props.onSubmitted2}
         />
       </div>

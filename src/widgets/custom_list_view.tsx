@@ -16,9 +16,22 @@ const STEP = 24;
 const OVERSCAN = { top: 600, bottom: 1200 };
 
 /**
+ * What scrolls a list: a box of its own (a dialog's or a section's, marked `data-list-scroller`),
+ * else the page's IonContent.
+ */
+const scrollerSelector = "[data-list-scroller], ion-content";
+
+type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+function isIonContent(el: HTMLElement): el is IonContentElement {
+  return el.tagName === "ION-CONTENT";
+}
+
+/**
  * The rows of a long list. Only the rows in and near view are drawn, so that opening a list of
  * thousands of records or typing into its search field stays quick; the rows scroll with the
- * page. Place it in the screen's IonContent, after any header.
+ * page. Place it in the screen's IonContent, after any header, or in a box of its own that scrolls
+ * (`overflow: auto` with a bounded height) marked `data-list-scroller`.
  */
 export function CustomListView<T>(props: CustomListViewProps<T>) {
   // Rows are placed by their measured heights; where sizes cannot be watched they stay in the page.
@@ -30,9 +43,13 @@ function VirtualRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>)
   // What scrolls the rows: the page's IonContent, or the window outside of one.
   const [scroller, setScroller] = useState<HTMLElement | "window">();
   useEffect(() => {
-    const content = anchor.current?.closest("ion-content");
+    const content = anchor.current?.closest<HTMLElement>(scrollerSelector);
     if (!content) {
       setScroller("window");
+      return;
+    }
+    if (!isIonContent(content)) {
+      setScroller(content);
       return;
     }
     let live = true;
@@ -95,9 +112,10 @@ function GrowingRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>)
       );
       observer.observe(el);
     };
-    const content = el.closest("ion-content");
-    if (content) content.getScrollElement().then(watch, () => watch(null));
-    else watch(null);
+    const content = el.closest<HTMLElement>(scrollerSelector);
+    if (!content) watch(null);
+    else if (!isIonContent(content)) watch(content);
+    else content.getScrollElement().then(watch, () => watch(null));
     return () => {
       live = false;
       observer?.disconnect();

@@ -26,6 +26,7 @@ function readReply(body: string): SimpleModel | undefined {
 export async function directWrite(
   request: () => Promise<Response>,
   success: string,
+  beforeSuccess?: () => Promise<void>,
 ): Promise<{ outcome: DirectOutcome; reply?: SimpleModel }> {
   let status: number;
   let text: string;
@@ -43,6 +44,8 @@ export async function directWrite(
     return { outcome: "failed" };
   }
   if (reply.status) {
+    // A screen that leaves on success does so first, so the message shows over where the user lands.
+    await beforeSuccess?.();
     snackBar(success, { title: "Info" });
     return { outcome: "done", reply };
   }
@@ -56,8 +59,9 @@ export function directPost(
   path: string,
   fields: ReadonlyArray<readonly [string, string]>,
   success: string,
+  beforeSuccess?: () => Promise<void>,
 ): Promise<{ outcome: DirectOutcome; reply?: SimpleModel }> {
-  return directWrite(() => postForm(path, fields), success);
+  return directWrite(() => postForm(path, fields), success, beforeSuccess);
 }
 
 /** A direct GET on the second write road (a write the server takes as a GET). */

@@ -2,11 +2,12 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../test/fake_server";
 import { captureSavedDownloads } from "../../../test/saved_downloads";
-import { configureSettings, settings } from "../../common/settings";
+import { settings } from "../../common/settings";
 import { registerCallback } from "../../platform/downloader";
 import { ReceivePort, registerPortWithName, removePortNameMapping } from "../../platform/message_ports";
 import { MessengerHost } from "../../platform/messenger";
 import { download, downloadHeaders, downloadTask, downloadingCallback } from "./download";
+import { downloadAuth } from "./download_auth";
 import { TaskInfo } from "./task_info";
 
 const permission = vi.hoisted(() => ({ result: "granted" as string }));
@@ -19,7 +20,7 @@ const secret = "vostrana_unduh_berkas";
 let saved: ReturnType<typeof captureSavedDownloads>;
 
 beforeEach(() => {
-  configureSettings({ downloadAuth: secret });
+  downloadAuth.value = secret;
   permission.result = "granted";
   saved = captureSavedDownloads();
   render(<MessengerHost />);
@@ -79,6 +80,31 @@ describe("downloadTask", () => {
       expect(await downloadTask(url)).toBe(false);
       await snack("Info", /^Download refused/);
       expect(screen.queryByText(/^Path: /)).toBeNull();
+    },
+  );
+
+  it("follows a redirect within our server's origin with the header", async () => {
+    await server.clearLog();
+    await server.fault("/sertifikat_/pindah.pdf", {
+      kind: "redirect",
+      to: settings.serverUrl + "sertifikat_/5001.pdf",
+    });
+    expect(await downloadTask(settings.serverUrl + "sertifikat_/pindah.pdf")).toBe(true);
+    await waitFor(() => expect(saved).toHaveLength(1));
+    const [request] = await server.requests("/sertifikat_/5001.pdf");
+    expect(request?.headers.auth).toBe(secret);
+  });
+
+  it.each([302, 301, 307])(
+    "refuses a %i redirect to another origin and sends no key there",
+    async (status) => {
+      await server.clearLog();
+      const elsewhere = settings.serverUrl.replace("127.0.0.1", "localhost") + "sertifikat_/curi.pdf";
+      await server.fault("/sertifikat_/alih.pdf", { kind: "redirect", to: elsewhere, status });
+      expect(await downloadTask(settings.serverUrl + "sertifikat_/alih.pdf")).toBe(true);
+      await snack("Info", /^Download refused/);
+      expect(await server.requests("/sertifikat_/curi.pdf")).toEqual([]);
+      expect(saved).toEqual([]);
     },
   );
 

@@ -3,6 +3,7 @@ import { DownloadRefused, enqueue, externalStorageDirectory } from "../../platfo
 import { lookupPortByName } from "../../platform/message_ports";
 import { snackBar } from "../../platform/messenger";
 import { requestStoragePermission } from "../../platform/storage_permission";
+import { downloadAuth } from "./download_auth";
 import { TaskInfo } from "./task_info";
 
 function originOf(url: string): string | undefined {
@@ -16,9 +17,7 @@ function originOf(url: string): string | undefined {
 /** The download header, for addresses on our own server only: it must not travel elsewhere. */
 export function downloadHeaders(url: string): Record<string, string> {
   const origin = originOf(url);
-  return origin !== undefined && origin === originOf(settings.serverUrl)
-    ? { auth: settings.downloadAuth }
-    : {};
+  return origin !== undefined && origin === originOf(settings.serverUrl) ? { auth: downloadAuth.value } : {};
 }
 
 /**

@@ -1,3 +1,4 @@
+import { directPost } from "../../data/services/direct_write";
 import { KelompokKerjaService } from "../../data/services/Panitia/kelompok_kerja_service";
 import { CheckBoxListTileModel } from "../../model/panitia/check_box_list_tile_model";
 import type {
@@ -40,13 +41,9 @@ import type {
 import type { MentorModel, Pemb } from "../../model/panitia/mentor_model";
 import { SimpleModel } from "../../model/simple_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
-import { snackBar } from "../../platform/messenger";
 import { appNavigator } from "../../platform/navigator";
 import { userBox } from "../../platform/user_box";
-import { readBody } from "../../utils/api_base_helper";
-import { errorText } from "../../utils/app_exception";
 import { requireData } from "../../utils/app_exception";
-import { failureText, postForm } from "../../utils/upload";
 
 /** What a list screen reads of its own kind's load, so a failure elsewhere never blanks it. */
 export type KelompokLoadKind =
@@ -75,7 +72,6 @@ export type WriteOutcome = "done" | "refused" | "failed";
 type Leave = "create" | "edit" | "stay";
 
 /** Refused without any text of its own. */
-const refusedText = "silahkan Ulangi lagi";
 
 /** The picker row of a participant, free ones unticked, grouped ones ticked with their group. */
 function pickerRows(
@@ -453,24 +449,7 @@ export class KelompokKerjaProvider extends ChangeNotifier {
     }
     if (leave !== "stay") console.log(Object.fromEntries(fields));
 
-    let status: number;
-    let text: string;
-    try {
-      const response = await postForm(path, fields);
-      status = response.status;
-      text = await readBody(response);
-    } catch (e) {
-      snackBar(errorText(e), { title: "Info" });
-      return "failed";
-    }
-    const reply = readReply(text);
-    if (!reply) {
-      // Unreadable whatever it holds: the helper's text for a body that is no reply at this status.
-      snackBar(failureText(status, ""), { title: "Info" });
-      return "failed";
-    }
-    this.simpleModel = reply;
-    if (reply.status) {
+    const { outcome, reply } = await directPost(path, fields, success, async () => {
       const nav = appNavigator();
       if (leave === "create") {
         await nav.pop();
@@ -478,12 +457,9 @@ export class KelompokKerjaProvider extends ChangeNotifier {
       } else if (leave === "edit") {
         await nav.pop(true);
       }
-      snackBar(success, { title: "Info" });
-      return "done";
-    }
-    console.log(reply.msg);
-    snackBar("Terjadi Kesalahan," + (reply.msg ?? refusedText), { title: "Info" });
-    return "refused";
+    });
+    if (reply) this.simpleModel = reply;
+    return outcome;
   }
 
   private createBody(
@@ -641,15 +617,5 @@ export class KelompokKerjaProvider extends ChangeNotifier {
 
   hapusPesertaSemLA(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
     return this.member("admin_panitia/hapus_peserta_sem_ra", groupId, pesertaId, "Berhasil Hapus Kelompok");
-  }
-}
-
-/** The reply of a direct write, when it is a JSON object with a boolean "status". */
-function readReply(body: string): SimpleModel | undefined {
-  try {
-    const reply = SimpleModel.fromJson(JSON.parse(body));
-    return typeof reply.status === "boolean" ? reply : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -40,7 +40,7 @@ describe("RegionCascade.open", () => {
     ${{}}                                                            | ${["ref/prov"]}
     ${{ provinceId: "32" }}                                          | ${["ref/prov", "ref/kab?id=32"]}
     ${{ provinceId: "32", regencyId: "3273" }}                       | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273"]}
-    ${{ provinceId: "32", regencyId: "3273", districtId: "327311" }} | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273"]}
+    ${{ provinceId: "32", regencyId: "3273", districtId: "327311" }} | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273", "ref/kel?id=327311"]}
     ${saved}                                                         | ${["ref/prov", "ref/kab?id=32", "ref/kec?id=3273", "ref/kel?id=327311"]}
   `("on $address loads $requests", async ({ address, requests }) => {
     const cascade = new RegionCascade(new RefProvider(), address);
@@ -61,6 +61,21 @@ describe("RegionCascade.open", () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it.each`
+    address                                       | left
+    ${{ provinceId: "32" }}                       | ${["listKabupaten"]}
+    ${{ provinceId: "32", regencyId: "3273" }}    | ${["listKabupaten", "listKecamatan"]}
+    ${{ provinceId: "32", districtId: "327311" }} | ${["listKabupaten"]}
+  `("on $address keeps only the lists it loads: $left", async ({ address, left }) => {
+    const { ref } = await opened();
+    const lists = ref as unknown as Record<string, unknown>;
+
+    new RegionCascade(ref, address);
+
+    for (const list of ["listKabupaten", "listKecamatan", "listKelurahan"])
+      expect(lists[list] !== undefined).toBe(left.includes(list));
   });
 
   it("stops filling the saved levels once the user has chosen", async () => {
@@ -105,6 +120,21 @@ describe("choosing a level", () => {
       expect(await paths()).toEqual(["/api/" + request]);
     },
   );
+
+  it.each`
+    level         | choose                                        | emptied
+    ${"province"} | ${(c: RegionCascade) => c.chooseProvince("")} | ${["listKabupaten", "listKecamatan", "listKelurahan"]}
+    ${"regency"}  | ${(c: RegionCascade) => c.chooseRegency("")}  | ${["listKecamatan", "listKelurahan"]}
+    ${"district"} | ${(c: RegionCascade) => c.chooseDistrict("")} | ${["listKelurahan"]}
+  `("a $level entry without an id is no choice: nothing is loaded for it", async ({ choose, emptied }) => {
+    const { ref, cascade } = await opened();
+    const lists = ref as unknown as Record<string, unknown>;
+
+    await choose(cascade);
+
+    for (const list of emptied) expect(lists[list]).toBeUndefined();
+    expect(await paths()).toEqual([]);
+  });
 
   it("a failed load shows nothing and keeps the list offered", async () => {
     const { ref, cascade } = await opened();

@@ -42,17 +42,18 @@ export class RegionCascade extends ChangeNotifier {
     this.regencyId = saved.regencyId;
     this.districtId = saved.districtId;
     this.villageId = saved.villageId;
-    // The lists are shared by every form: without a province, another form's regions must not show.
-    if (!given(this.provinceId)) {
-      ref.listKabupaten = undefined;
-      ref.listKecamatan = undefined;
+    // The lists are shared by every form: a level this form will not load must not show another
+    // form's regions.
+    if (!given(this.provinceId)) ref.listKabupaten = undefined;
+    if (!given(this.provinceId) || !given(this.regencyId)) ref.listKecamatan = undefined;
+    if (!given(this.provinceId) || !given(this.regencyId) || !given(this.districtId))
       ref.listKelurahan = undefined;
-    }
   }
 
   /**
    * Loads the provinces and, for a saved address, the regencies of its province, the districts of
-   * its regency and, when it has a village, the villages of its district. Runs once; never fails.
+   * its regency and the villages of its district (also when no village was saved, so that the
+   * village choice never offers another district's). Runs once; never fails.
    */
   open(): Promise<void> {
     this.opening ??= Promise.all([quietly(this.ref.getProv()), this.openSaved()]).then(() => undefined);
@@ -64,7 +65,7 @@ export class RegionCascade extends ChangeNotifier {
     if (!given(this.provinceId)) return;
     await quietly(this.ref.getKab(this.provinceId));
     if (given(this.regencyId)) await quietly(this.ref.getKec(this.regencyId));
-    if (given(this.villageId)) await quietly(this.ref.getKel(this.districtId));
+    if (given(this.regencyId) && given(this.districtId)) await quietly(this.ref.getKel(this.districtId));
   }
 
   chooseProvince(id: string | undefined): Promise<void> {
@@ -74,8 +75,10 @@ export class RegionCascade extends ChangeNotifier {
     this.villageId = undefined;
     this.ref.listKecamatan = undefined;
     this.ref.listKelurahan = undefined;
+    if (!given(id)) this.ref.listKabupaten = undefined;
     this.changed();
-    return quietly(this.ref.getKab(id));
+    // An entry without an id is no choice: there is nothing to load for it.
+    return given(id) ? quietly(this.ref.getKab(id)) : Promise.resolve();
   }
 
   chooseRegency(id: string | undefined): Promise<void> {
@@ -83,15 +86,17 @@ export class RegionCascade extends ChangeNotifier {
     this.districtId = undefined;
     this.villageId = undefined;
     this.ref.listKelurahan = undefined;
+    if (!given(id)) this.ref.listKecamatan = undefined;
     this.changed();
-    return quietly(this.ref.getKec(id));
+    return given(id) ? quietly(this.ref.getKec(id)) : Promise.resolve();
   }
 
   chooseDistrict(id: string | undefined): Promise<void> {
     this.districtId = id;
     this.villageId = undefined;
+    if (!given(id)) this.ref.listKelurahan = undefined;
     this.changed();
-    return quietly(this.ref.getKel(id));
+    return given(id) ? quietly(this.ref.getKel(id)) : Promise.resolve();
   }
 
   chooseVillage(id: string | undefined): void {

@@ -1,25 +1,13 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { exitOutline } from "ionicons/icons";
-import { appTitle } from "../../common/theme";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
-import { CustomCalendar } from "../../widgets/custom_calendar";
-import { showLogoutDialog } from "../../widgets/logout_dialog";
+import { CustomItemDrawerCoach } from "../../widgets/custom_item_drawer_coach";
+import { DrawerHome } from "../../widgets/drawer_home";
 
-/** The coach's home screen. */
-export function DashboardCoachScreen(_props: { coachId: string }) {
+/** The coach's home: the training calendar, with the coach menu at the side. */
+export function DashboardCoachScreen({ coachId }: { coachId: string }) {
   return (
-    <IonPage className="dashboard-coach-screen">
-      <CustomAppBar
-        title={appTitle}
-        actions={[
-          <IonButton key="logout" aria-label="Log out" onClick={() => showLogoutDialog()}>
-            <IonIcon slot="icon-only" icon={exitOutline} />
-          </IonButton>,
-        ]}
-      />
-      <IonContent scrollY={false}>
-        <CustomCalendar />
-      </IonContent>
-    </IonPage>
+    <DrawerHome
+      className="dashboard-coach-screen"
+      label="Menu coach"
+      menu={(closeMenu) => <CustomItemDrawerCoach coachId={coachId} closeMenu={closeMenu} />}
+    />
   );
 }

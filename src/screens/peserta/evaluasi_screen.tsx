@@ -25,6 +25,7 @@ import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { useLoad } from "../../utils/future";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { CustomTextFieldCalculate } from "../../widgets/custom_text_field_calculate";
 import { showPenjelasan } from "../../widgets/penjelasan_dialog";
@@ -61,15 +62,20 @@ export function EvaluasiScreen() {
     pending.current.set(id, { timer, text });
   };
 
-  // A score still waiting when the screen closes is sent, not dropped.
+  // A score still waiting when the screen closes or the page goes away is sent, not dropped.
   useEffect(() => {
     const waiting = pending.current;
-    return () => {
+    const flush = () => {
       for (const [id, { timer, text }] of waiting) {
         clearTimeout(timer);
         if (text !== "") void provider.jawaban(text, id);
       }
       waiting.clear();
+    };
+    window.addEventListener("pagehide", flush);
+    return () => {
+      window.removeEventListener("pagehide", flush);
+      flush();
     };
   }, [provider]);
 
@@ -119,17 +125,26 @@ function EvaluasiBody({
   useWatch(EvaluasiPenyelenggaraanProvider);
   const sections = data.ref ?? [];
   const questions = data.soal ?? [];
+  // What was typed per question: a field scrolled out of the list and back shows it again.
+  const typed = useRef(new Map<string, string>());
+  const score = (text: string, id: string) => {
+    typed.current.set(id, text);
+    onScore(text, id);
+  };
   return (
     <div className="evaluasi-body">
-      <div className="evaluasi-sections">
+      <div className="evaluasi-sections" data-list-scroller>
         <IonAccordionGroup multiple>
           {sections.map((section, i) => (
             <Section
               key={section.id ?? `#${i}`}
               number={i + 1}
               section={section}
-              questions={questions.filter((q) => q.idRefJenis !== undefined && q.idRefJenis === section.id)}
-              onScore={onScore}
+              questions={questions.filter(
+                (q) => q.id_ref_jenis !== undefined && q.id_ref_jenis === section.id,
+              )}
+              typed={typed.current}
+              onScore={score}
             />
           ))}
         </IonAccordionGroup>
@@ -147,11 +162,13 @@ function Section({
   number,
   section,
   questions,
+  typed,
   onScore,
 }: {
   number: number;
   section: Ref;
   questions: Soal[];
+  typed: ReadonlyMap<string, string>;
   onScore: (text: string, id: string) => void;
 }) {
   return (
@@ -162,16 +179,20 @@ function Section({
         </IonLabel>
       </IonItem>
       <div slot="content" className="evaluasi-questions">
-        {questions.map((q, i) => (
-          <div key={q.id ?? `#${i}`} className="evaluasi-question">
-            <div className="evaluasi-question-text">{`${i + 1}. ${q.soal ?? ""}`}</div>
-            <CustomTextFieldCalculate
-              hint="Masukkan Nilai 0-100"
-              initialValue={q.jawaban ?? ""}
-              onChanged={(text) => onScore(text, q.id ?? "")}
-            />
-          </div>
-        ))}
+        <CustomListView
+          items={questions}
+          itemKey={(q, i) => q.id ?? `#${i}`}
+          itemBuilder={(q, i) => (
+            <div className="evaluasi-question">
+              <div className="evaluasi-question-text">{`${i + 1}. ${q.soal ?? ""}`}</div>
+              <CustomTextFieldCalculate
+                hint="Masukkan Nilai 0-100"
+                initialValue={typed.get(q.id ?? "") ?? q.jawaban ?? ""}
+                onChanged={(text) => onScore(text, q.id ?? "")}
+              />
+            </div>
+          )}
+        />
       </div>
     </IonAccordion>
   );

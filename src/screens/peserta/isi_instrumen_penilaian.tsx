@@ -13,6 +13,7 @@ import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { useLoad } from "../../utils/future";
 import { CollapsingHeader } from "../../widgets/collapsing_header";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
+import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../widgets/form";
 import "./isi_instrumen_penilaian.css";
@@ -24,6 +25,7 @@ const labels = ["STM", "TM", "CM", "M", "SM"] as const;
 export function IsiInstrumenPenilaian({ id }: { id: string }) {
   const provider = useWatch(InstrumenPenilaianProvider);
   const formKey = useFormKey();
+  const picked = useRef(new Map<string, number | undefined>());
   const namaWi = useTextController();
   const namaMataDiklat = useTextController();
   const saran = useTextController();
@@ -34,8 +36,8 @@ export function IsiInstrumenPenilaian({ id }: { id: string }) {
     const fetchInstrumen = async () => {
       const result = await new InstrumenPenilaianProvider().getInstrumenPenilaian(id);
       if (!live) return;
-      namaWi.text = result?.pilihan?.namaWi ?? "";
-      namaMataDiklat.text = result?.pilihan?.namaMataDiklat ?? "";
+      namaWi.text = result?.pilihan?.nama_wi ?? "";
+      namaMataDiklat.text = result?.pilihan?.nama_mata_diklat ?? "";
       provider.dataInstrumenModel = result;
     };
     fetchInstrumen().catch((e: unknown) => console.log(e));
@@ -86,15 +88,19 @@ export function IsiInstrumenPenilaian({ id }: { id: string }) {
           snapshot={snapshot}
           child={(data) => (
             <div className="isi-instrumen-body">
-              {(data?.soal ?? []).map((soal, i) => (
-                <SoalEntry
-                  key={soal.id ?? `#${i}`}
-                  number={i + 1}
-                  soal={soal}
-                  penilaianId={id}
-                  formKey={formKey}
-                />
-              ))}
+              <CustomListView
+                items={data?.soal ?? []}
+                itemKey={(soal, i) => soal.id ?? `#${i}`}
+                itemBuilder={(soal, i) => (
+                  <SoalEntry
+                    number={i + 1}
+                    soal={soal}
+                    penilaianId={id}
+                    formKey={formKey}
+                    picked={picked.current}
+                  />
+                )}
+              />
               <div className="isi-instrumen-saran">
                 <CustomTextField controller={saran} label="Saran / Catatan" />
                 <CustomButtonFull text="Simpan Saran" onPressed={notYet} />
@@ -119,14 +125,24 @@ function SoalEntry({
   soal,
   penilaianId,
   formKey,
+  picked,
 }: {
   number: number;
   soal: Soal;
   penilaianId: string;
   formKey: FormKey;
+  /** The answer shown per question, kept while its row is scrolled out of the list. */
+  picked: Map<string, number | undefined>;
 }) {
   const provider = useRead(InstrumenPenilaianProvider);
-  const [selected, setSelected] = useState(() => answerIndex(soal.jawaban));
+  const key = soal.id ?? "";
+  const [selected, setShown] = useState(() =>
+    picked.has(key) ? picked.get(key) : answerIndex(soal.jawaban),
+  );
+  const setSelected = (index: number | undefined) => {
+    picked.set(key, index);
+    setShown(index);
+  };
   // What the server holds for this question, so that a failed save can show it again.
   const stored = useRef({ index: answerIndex(soal.jawaban), tap: 0 });
   const taps = useRef(0);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
 import { captureSavedDownloads } from "../../../../test/saved_downloads";
-import { configureSettings, settings } from "../../../common/settings";
+import { settings } from "../../../common/settings";
 import { registerCallback } from "../../../platform/downloader";
 import {
   ReceivePort,
@@ -14,6 +14,7 @@ import {
 } from "../../../platform/message_ports";
 import { AktualisasiAdminProvider } from "../../../providers/admin/aktualisasi/aktualisasi_admin_provider";
 import { DetailAktualisasiAdminProvider } from "../../../providers/admin/aktualisasi/detail_aktualisasi_admin_provider";
+import { downloadAuth } from "../../../data/storage/download_auth";
 import { downloadStored } from "./aktualisasi_admin_list";
 import { FeedbackAktualisasiScreen } from "./feedback_aktualisasi_screen";
 import { PelaksanaanScreen } from "./pelaksanaan_screen";
@@ -32,7 +33,7 @@ const secret = "kunci_unduh";
 
 beforeEach(async () => {
   await server.reset();
-  configureSettings({ downloadAuth: secret });
+  downloadAuth.value = secret;
   permission.result = "granted";
   captureSavedDownloads();
 });

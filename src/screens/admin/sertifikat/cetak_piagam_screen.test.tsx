@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useFakeServer } from "../../../../test/fake_server";
 import { mountScreen } from "../../../../test/mount_screen";
 import { captureSavedDownloads } from "../../../../test/saved_downloads";
-import { configureSettings } from "../../../common/settings";
+import { downloadAuth } from "../../../data/storage/download_auth";
 import { downloadingCallback } from "../../../data/storage/download";
 import { registerCallback } from "../../../platform/downloader";
 import {
@@ -29,7 +29,7 @@ const secret = "kunci_unduh";
 
 beforeEach(async () => {
   await server.reset();
-  configureSettings({ downloadAuth: secret });
+  downloadAuth.value = secret;
   permission.result = "granted";
   captureSavedDownloads();
 });

@@ -1,0 +1,37 @@
+import {
+  JsonRecord,
+  bool,
+  listOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+  type Json,
+} from "../../utils/json";
+import { withoutAbsent } from "./any_value";
+
+const dataPenilaianCoachKeys = textFields(["id", "nama", "nip", "cek_isi"]);
+
+/** A participant to assess, with the fill status of the stage's instrument. */
+export class DataPenilaianCoach extends JsonRecord(dataPenilaianCoachKeys) {
+  static fromJson(json: unknown): DataPenilaianCoach {
+    return new DataPenilaianCoach(readFields(json, dataPenilaianCoachKeys));
+  }
+}
+
+const penilaianCoachKeys = {
+  status: bool,
+  message: text,
+  data: listOf(DataPenilaianCoach.fromJson),
+} satisfies Fields;
+
+/** The reply of an assessment list. */
+export class PenilaianCoachModel extends JsonRecord(penilaianCoachKeys) {
+  static fromJson(json: unknown): PenilaianCoachModel {
+    return new PenilaianCoachModel(readFields(json, penilaianCoachKeys));
+  }
+
+  toJson(): Json {
+    return withoutAbsent(super.toJson(), "data", this.data);
+  }
+}

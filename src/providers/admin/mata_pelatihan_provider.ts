@@ -1,8 +1,0 @@
-import { ChangeNotifier } from "../../platform/change_notifier";
-
-/** Registered now; its screens come with their own area. */
-export class MataPelatihanProvider extends ChangeNotifier {
-  model: unknown = undefined;
-  list: unknown[] = [];
-  readonly seminarChoices: readonly string[] = [];
-}
