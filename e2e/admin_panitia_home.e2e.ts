@@ -101,5 +101,5 @@ test("a committee member's menu: nine entries, its own Input group, a class scre
 
   await openMenuItem(app, "Sertifikat", "Cetak Piagam");
   await expect(home).toBeHidden();
-  await expect(app.locator("ion-title").filter({ hasText: "Cetak Piagam" })).toBeVisible();
+  await expect(app.locator(".cetak-piagam-screen ion-title")).toHaveText("Piagam");
 });
