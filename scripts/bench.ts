@@ -326,12 +326,61 @@ async function figureD() {
   );
 }
 
-async function figureE() {
-  const why = missing("src/screens/admin/data_peserta/data_peserta_screen.tsx")
-    ? "the class participant list is not in this build yet"
-    : "no 2,000-row switch for the class participant list in the fake server yet";
-  notMeasured("(e) 2,000-row participant list: reply -> rows visible", "ms", 300, 150, why);
-  notMeasured("(e) 2,000-row participant list: search keystroke", "ms", 50, 16, why);
+/** Opens an entry of a group in the side menu of the home on top. */
+async function adminMenu(page: Page, entry: string, item: string): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).locator("visible=true").first().click();
+  const menu = page.getByRole("navigation").locator("visible=true");
+  await menu.locator("ion-item:not(.drawer-sub-entry)").filter({ hasText: entry }).first().click();
+  await menu.locator("ion-item.drawer-sub-entry").filter({ hasText: item }).first().click();
+}
+
+async function figureE(browser: Browser, appUrl: string) {
+  const rows: number[] = [];
+  const keys: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await coldPage(browser);
+    await toHome(page, "admin", appUrl);
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(`(() => {
+      const w = window;
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (e.name.includes("/data_peserta?")) w.benchReply = e.responseEnd;
+      }).observe({ type: "resource" });
+    })()`);
+    await throttle(cdp);
+    await adminMenu(page, "Data Peserta", "Data Peserta");
+    const shown = await whenShown(page, ".data-peserta-screen .list-view-row");
+    const count = await page.locator(".data-peserta-screen .list-view-row").count();
+    if (count >= 2000) throw new Error("the participant list draws every row");
+    rows.push(shown - (await page.evaluate<number>("window.benchReply ?? NaN")));
+    // One keystroke: from the key to the frame after the field has taken it.
+    await page.locator(".data-peserta-screen .search-widget input").click();
+    await page.evaluate(`(() => {
+      const w = window;
+      document.addEventListener("keydown", (k) => {
+        document.addEventListener("input", () => requestAnimationFrame(() => setTimeout(() => {
+          w.benchKey = performance.now() - k.timeStamp;
+        })), { capture: true, once: true });
+      }, { capture: true, once: true });
+    })()`);
+    await page.keyboard.press("a");
+    keys.push((await (await page.waitForFunction("window.benchKey")).jsonValue()) as number);
+    await context.close();
+  }
+  record(
+    "(e) 2,000-row participant list: reply -> rows visible",
+    "ms",
+    300,
+    150,
+    rows.map((value) => ({ value })),
+  );
+  record(
+    "(e) 2,000-row participant list: search keystroke",
+    "ms",
+    50,
+    16,
+    keys.map((value) => ({ value })),
+  );
 }
 
 /** The participant's menu entry, opening the drawer first when it is closed. */
@@ -410,6 +459,7 @@ function printTable(): void {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), "vostrana-bench-"));
+process.env.FAKE_SERVER_PESERTA_ROWS = "2000";
 await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const running = await startPreview({ outDir });
 const executablePath = findChromium();
@@ -421,7 +471,7 @@ try {
   if (wanted("a") || wanted("b")) await figureAB(browser, running.appUrl);
   if (wanted("c")) await figureC(browser, running.appUrl);
   if (wanted("d")) await figureD();
-  if (wanted("e")) await figureE();
+  if (wanted("e")) await figureE(browser, running.appUrl);
   if (wanted("f")) await figureF(browser, running.appUrl);
   printTable();
   mkdirSync(join(root, "bench"), { recursive: true });

@@ -44,7 +44,8 @@ const savedAs: Record<string, keyof PesertaRecord> = {
 
 /** Routes of the committee's participant records: list, print, export, resets and the save. */
 export const register: RouteModule = (app, ctx) => {
-  const state = seedDataPeserta();
+  // FAKE_SERVER_PESERTA_ROWS=2000 makes the class's list that long (for the benchmark).
+  const state = seedDataPeserta(Number(process.env.FAKE_SERVER_PESERTA_ROWS ?? 0));
   for (const f of state.files) {
     ctx.files.set(f.path, { bytes: f.bytes, type: f.type, name: f.path.split("/").pop() ?? "" });
   }

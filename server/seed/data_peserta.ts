@@ -117,7 +117,8 @@ function base(id: string, nama: string | null, nip: string): Partial<PesertaReco
 export type SeedFile = { path: string; type: string; bytes: Uint8Array };
 
 /** The participants of class "31" as the committee sees them, with their stored files. */
-export function seedDataPeserta() {
+/** The class's participants; with `rows`, made up to that many by plain generated records (a long list). */
+export function seedDataPeserta(rows = 0) {
   const kelasId = "31";
   const peserta: PesertaRecord[] = [
     record({
@@ -183,6 +184,10 @@ export function seedDataPeserta() {
       ins_id: "3",
     }),
   ];
+  for (let n = peserta.length; n < rows; n++) {
+    const id = String(6000 + n);
+    peserta.push(record({ ...base(id, `Peserta ${id}`, `1995${id.padStart(14, "0")}`), jenis_kelamin: "L" }));
+  }
   const suratTugas = makePdfPages([
     ["Surat Tugas", "Nomor: ST-31/2024", "Kepada: Andi Pratama"],
     ["Lampiran I", "Jadwal pelatihan kelas 31"],
