@@ -322,7 +322,7 @@ async function figureD() {
     "ms",
     2500,
     1500,
-    "no road to the PDF viewer in the benchmark yet",
+    "the viewer arrived too late for a road and a 20-page file",
   );
 }
 
