@@ -79,6 +79,27 @@ export function createInstance() {
       case "drop":
         c.env.incoming?.socket.destroy();
         return new Response(null, { status: 599 });
+      case "cut": {
+        await next();
+        const full = new Uint8Array(await c.res.arrayBuffer());
+        const keep = Math.floor(full.length * (fault.fraction ?? 0.5));
+        const headers = new Headers(c.res.headers);
+        headers.set("content-length", String(full.length));
+        const socket = c.env.incoming?.socket;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(full.slice(0, keep));
+            // The first piece goes out before the connection is dropped.
+            setTimeout(() => {
+              if (!socket) return controller.error(new Error("cut"));
+              socket.destroy();
+              controller.close();
+            }, 50);
+          },
+        });
+        c.res = new Response(body, { status: c.res.status, headers });
+        return;
+      }
       case "redirect":
         return c.redirect(fault.to, (fault.status ?? 302) as 302);
       case "stall": {
@@ -137,6 +158,7 @@ export function createFakeServer() {
     url.pathname = path;
     const headers = new Headers(c.req.raw.headers);
     headers.set("x-fake-raw-path", path + url.search);
+    headers.set("x-fake-base", m ? `/t/${m[1] as string}/` : "/");
     const init: RequestInit & { duplex?: string } = { method: c.req.method, headers };
     if (c.req.method !== "GET" && c.req.method !== "HEAD") {
       init.body = await c.req.raw.arrayBuffer();

@@ -12,3 +12,21 @@ export function field(form: FormData | undefined, name: string): string {
   const v = form?.get(name);
   return typeof v === "string" ? v : "";
 }
+
+/**
+ * A stored file's reply: its length announced, its bytes sent in several pieces, so that a
+ * client can follow the progress of the body.
+ */
+export function fileReply(bytes: Uint8Array, headers: Record<string, string>, pieces = 4): Response {
+  const size = Math.max(1, Math.ceil(bytes.length / pieces));
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (let at = 0; at < bytes.length; at += size) controller.enqueue(bytes.slice(at, at + size));
+      controller.close();
+    },
+  });
+  return new Response(body, {
+    status: 200,
+    headers: { ...headers, "Content-Length": String(bytes.length) },
+  });
+}

@@ -6,6 +6,7 @@ import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
 import { register as coach } from "./routes/coach";
+import { register as dataPeserta } from "./routes/data_peserta";
 import { register as kelompokKerja } from "./routes/kelompok_kerja";
 import { register as pesertaEval } from "./routes/peserta_eval";
 import { register as pesertaForms } from "./routes/peserta_forms";
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   coach,
   panitiaInstansi,
   penilaianPKTBT,
+  dataPeserta,
 ];

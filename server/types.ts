@@ -22,6 +22,8 @@ export type Fault =
   | { kind: "drop" }
   /** Status line and headers sent, then a first piece of the body that is never finished. */
   | { kind: "stall"; type?: string }
+  /** The route's own reply with its full length announced, cut off after a part of its body. */
+  | { kind: "cut"; fraction?: number }
   /** Answers with a redirect to the given address. */
   | { kind: "redirect"; to: string; status?: number };
 

@@ -120,13 +120,13 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("DataPesertaProvider", () =>
-    import("./providers/panitia/data_peserta_provider").then((m) => m.DataPesertaProvider),
+    import("./providers/panitia/fetch_data_peserta_provider").then((m) => m.DataPesertaProvider),
   ),
   lazyHolder("InstansiProvider", () =>
     import("./providers/ref/instansi_provider").then((m) => m.InstansiProvider),
   ),
   lazyHolder("SetLocalFileProvider", () =>
-    import("./providers/panitia/set_local_file_provider").then((m) => m.SetLocalFileProvider),
+    import("./providers/ref/set_local_file_provider").then((m) => m.SetLocalFileProvider),
   ),
   lazyHolder("RefProvider", () => import("./providers/ref/ref_provider").then((m) => m.RefProvider)),
   lazyHolder("ProfileCoachProvider", () =>

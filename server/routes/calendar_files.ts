@@ -1,4 +1,4 @@
-import { ok } from "../reply";
+import { fileReply, ok } from "../reply";
 import { seedJadwal, seedStoredFile } from "../seed/calendar_files";
 import type { RouteModule } from "../types";
 
@@ -9,6 +9,7 @@ export const storedFolders = [
   "/upload/surgas",
   "/upload/surgas_mentor",
   "/upload/rancangan_aktualisasi",
+  "/upload/biodata",
   "/sertifikat_",
 ];
 
@@ -34,7 +35,7 @@ export const register: RouteModule = (app, ctx) => {
       const seeded = stored ? undefined : seedStoredFile(name);
       const file = stored ?? (seeded && { ...seeded, name });
       if (!file) return c.text("Not Found", 404);
-      return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, {
+      return fileReply(file.bytes, {
         "Content-Type": file.type || "application/octet-stream",
         "Content-Disposition": contentDisposition(file.name || name),
         "Cache-Control": "no-store",

@@ -1,0 +1,139 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, navIdle, test } from "./fixtures";
+import { noSnack, openMenuItem, signInAndPickClass, snack, swipeOpen } from "./roads";
+
+test.use({ actionTimeout: 10_000 });
+
+async function shoot(page: Page, name: string) {
+  await noSnack(page);
+  await navIdle(page);
+  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
+}
+
+/**
+ * A real finger swipe to the right that starts inside the row, clear of the left edge: on this
+ * page a swipe from the edge itself opens the menu of the home beneath instead.
+ */
+async function swipeRightOpen(page: Page, row: Locator, caption: string): Promise<Locator> {
+  const action = row.locator("ion-item-option").filter({ hasText: caption });
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error("the row is not on screen");
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const [from, to] = [box.x + 60, box.x + box.width - 12];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+    for (let i = 1; i <= 12; i++) {
+      const x = from + ((to - from) * i) / 12;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    await expect(action).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  return action;
+}
+
+/** Confirms the swipe action of that caption on the row. */
+async function runAction(page: Page, row: Locator, caption: string, direction: "left" | "right") {
+  const action =
+    direction === "left" ? await swipeOpen(page, row, caption) : await swipeRightOpen(page, row, caption);
+  await action.click();
+  const confirm = page.getByRole("dialog").filter({ hasText: "Apakah anda yakin?" });
+  await expect(confirm.getByText(caption, { exact: true })).toBeVisible();
+  await confirm.getByRole("button", { name: "Pilih" }).click();
+  await expect(confirm).toHaveCount(0);
+}
+
+test("an administrator works through the class participant list", async ({ app: page, server }) => {
+  test.setTimeout(90_000);
+  await signInAndPickClass(page, "admin");
+  await openMenuItem(page, "Data Peserta", "Data Peserta");
+  const list = page.locator(".data-peserta-screen");
+  const row = (title: string) => list.locator(".custom-slidable").filter({ hasText: title });
+  await expect(row("1. Andi Pratama")).toContainText("Kementerian Keuangan");
+  await expect(row("3. -")).toBeVisible();
+  await shoot(page, "data_peserta_list");
+
+  await runAction(page, row("2. Bunga Lestari"), "Reset Password", "right");
+  await expect(snack(page, "Berhasil Reset Password", "Berhasil")).toBeVisible();
+  expect((await server.requests("admin_panitia/reset_pass")).map((r) => r.form)).toEqual([
+    [["peserta_id", "5002"]],
+  ]);
+
+  await server.fault("admin_panitia/reset_pass", {
+    kind: "status-false",
+    key: "msg",
+    text: "Akun sedang dikunci",
+  });
+  await runAction(page, row("2. Bunga Lestari"), "Reset Password", "right");
+  await expect(snack(page, "Akun sedang dikunci", "Info")).toBeVisible();
+
+  // The biodata print opens in the viewer.
+  await runAction(page, row("1. Andi Pratama"), "Cetak", "left");
+  const pdf = page.locator(".pdf-screen");
+  await expect(pdf.locator(".pdf-counter")).toHaveText("1 / 2");
+  await expect(pdf.locator(".pdf-page").first().locator(".pdf-spinner")).toHaveCount(0);
+  await shoot(page, "data_peserta_biodata");
+  expect((await server.requests("admin_panitia/cetak_biodata"))[0]?.path).toBe(
+    "/api/admin_panitia/cetak_biodata?peserta_id=5001",
+  );
+  await pdf.getByRole("button", { name: "Back" }).click();
+  await expect(pdf).toHaveCount(0);
+  await navIdle(page);
+
+  // The documents dialog: the photo opens over it, and Back comes back to it.
+  await row("1. Andi Pratama").getByText("1. Andi Pratama").click();
+  const detail = page.getByRole("dialog").filter({ hasText: "Detail Data Peserta" });
+  await expect(detail.getByRole("button", { name: "Surat Tugas" })).toBeVisible();
+  await shoot(page, "data_peserta_detail");
+  await detail.getByRole("button", { name: "Foto" }).click();
+  const preview = page.locator(".ion-page").filter({ hasText: "Preview Foto" });
+  await expect(preview.locator("img")).toBeVisible();
+  await navIdle(page);
+  await page
+    .getByRole("banner")
+    .filter({ hasText: "Preview Foto" })
+    .getByRole("button", { name: "Back" })
+    .click();
+  await expect(preview).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await detail.getByRole("button", { name: "Batal" }).click();
+  await expect(detail).toHaveCount(0);
+
+  await list.getByRole("button", { name: "Aksi" }).click();
+  await list.getByRole("button", { name: "Export ke Excel" }).click();
+  await expect
+    .poll(async () => (await server.requests("admin_panitia/Excel")).map((r) => r.path))
+    .toEqual(["/api/admin_panitia/Excel?kelas_id=31&user_role=PANITIA"]);
+});
+
+test("a committee member ticks documents, leaves and finds them unticked", async ({ app: page }) => {
+  await signInAndPickClass(page, "panitia");
+  await openMenuItem(page, "Data Peserta", "Tambah Peserta");
+  const tambah = page.locator(".tambah-peserta-screen");
+  await expect(tambah.getByText("Kuota Tersisa: 0 Peserta")).toBeVisible();
+  await tambah.getByRole("button", { name: "Tambah", exact: true }).click();
+  await expect(snack(page, "Fitur belum tersedia")).toBeVisible();
+  await shoot(page, "tambah_peserta");
+  await tambah.getByRole("button", { name: "Back" }).click();
+  await expect(tambah).toHaveCount(0);
+  await navIdle(page);
+  await openMenuItem(page, "Data Peserta", "Berkas");
+  const berkas = page.locator(".berkas-screen");
+  await expect(berkas.getByText("Dr. Ahmad Fauzi, S.E., M.M.")).toBeVisible();
+  await shoot(page, "berkas");
+  const checklist = page.locator(".verifikasi-berkas-screen");
+  await berkas.getByRole("button", { name: "Isi" }).first().click();
+  await checklist.getByText("Kamar", { exact: true }).click();
+  await checklist.getByText("SK", { exact: true }).click();
+  await expect(checklist.getByRole("checkbox", { checked: true })).toHaveCount(2);
+  await shoot(page, "verifikasi_berkas");
+  await checklist.getByRole("button", { name: "Back" }).click();
+  await expect(checklist).toHaveCount(0);
+  await navIdle(page);
+  await berkas.getByRole("button", { name: "Isi" }).first().click();
+  await expect(checklist.getByRole("checkbox")).toHaveCount(14);
+  await expect(checklist.getByRole("checkbox", { checked: true })).toHaveCount(0);
+});
