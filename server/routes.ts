@@ -1,9 +1,11 @@
 import { register as adminFasilitator } from "./routes/admin_fasilitator";
 import { register as adminInput } from "./routes/admin_input";
 import { register as adminInstansi } from "./routes/admin_instansi";
+import { register as adminPktbt } from "./routes/admin_pktbt";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
+import { register as dataPelatihan } from "./routes/data_pelatihan";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
 import { register as coach } from "./routes/coach";
 import { register as dataPeserta } from "./routes/data_peserta";
@@ -38,4 +40,6 @@ export const routeModules: RouteModule[] = [
   panitiaInstansi,
   penilaianPKTBT,
   dataPeserta,
+  dataPelatihan,
+  adminPktbt,
 ];

@@ -56,22 +56,30 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("PesertaPelatihanProvider", () =>
-    import("./providers/admin/peserta_pelatihan_provider").then((m) => m.PesertaPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/peserta_pelatihan_provider").then(
+      (m) => m.PesertaPelatihanProvider,
+    ),
   ),
   lazyHolder("PanitiaPelatihanProvider", () =>
-    import("./providers/admin/panitia_pelatihan_provider").then((m) => m.PanitiaPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/panitia_pelatihan_provider").then(
+      (m) => m.PanitiaPelatihanProvider,
+    ),
   ),
   lazyHolder("PelatihanProvider", () =>
-    import("./providers/admin/pelatihan_provider").then((m) => m.PelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/pelatihan_provider").then((m) => m.PelatihanProvider),
   ),
   lazyHolder("LainnyaProvider", () =>
     import("./providers/admin/instansi_peserta/instansi_lainnya_provider").then((m) => m.LainnyaProvider),
   ),
   lazyHolder("InstansiPelatihanProvider", () =>
-    import("./providers/admin/instansi_pelatihan_provider").then((m) => m.InstansiPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/instansi_pelatihan_provider").then(
+      (m) => m.InstansiPelatihanProvider,
+    ),
   ),
   lazyHolder("LMSPelatihanProvider", () =>
-    import("./providers/admin/lms_pelatihan_provider").then((m) => m.LMSPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/lms_pelatihan_provider").then(
+      (m) => m.LMSPelatihanProvider,
+    ),
   ),
   lazyHolder("EvaluasiPelatihanProvider", () =>
     import("./providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider").then(
@@ -89,16 +97,18 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("UnitUtamaProvider", () =>
-    import("./providers/admin/unit_utama_provider").then((m) => m.UnitUtamaProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/unit_utama_provider").then((m) => m.UnitUtamaProvider),
   ),
   lazyHolder("TempatTugasProvider", () =>
-    import("./providers/admin/tempat_tugas_provider").then((m) => m.TempatTugasProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/tempat_tugas_provider").then(
+      (m) => m.TempatTugasProvider,
+    ),
   ),
   lazyHolder("InstansiPassProvider", () =>
     import("./providers/admin/instansi_peserta/instansi_pass_provider").then((m) => m.InstansiPassProvider),
   ),
   lazyHolder("GelombangProvider", () =>
-    import("./providers/admin/gelombang_provider").then((m) => m.GelombangProvider),
+    import("./providers/admin/manajemen_pktbt/gelombang_provider").then((m) => m.GelombangProvider),
   ),
   lazyHolder("LihatWIProvider", () =>
     import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
@@ -112,7 +122,9 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("DetailPelatihanProvider", () =>
-    import("./providers/admin/detail_pelatihan_provider").then((m) => m.DetailPelatihanProvider),
+    import("./providers/admin/pelatihan/data_pelatihan/detail_pelatihan_provider").then(
+      (m) => m.DetailPelatihanProvider,
+    ),
   ),
   lazyHolder("EvaluasiPenyelenggaraanProvider", () =>
     import("./providers/peserta/evaluasi_penyelenggaraan_provider").then(
@@ -169,7 +181,7 @@ export const stateHolders: readonly HolderEntry[] = [
   ),
   lazyHolder("SertifProvider", () => import("./providers/ref/sertif_provider").then((m) => m.SertifProvider)),
   lazyHolder("PengajuanProvider", () =>
-    import("./providers/admin/pengajuan_provider").then((m) => m.PengajuanProvider),
+    import("./providers/admin/manajemen_pktbt/pengajuan_provider").then((m) => m.PengajuanProvider),
   ),
   lazyHolder("TutupKelasProvider", () =>
     import("./providers/admin/tutup_kelas_provider").then((m) => m.TutupKelasProvider),

@@ -337,6 +337,7 @@ const jenisDiklat: Record<string, Item[]> = {
     { id: "1", kode: "LATSAR", ket: "on1", jenis: "Pelatihan Dasar CPNS" },
     { id: "2", kode: "PKA", ket: "on2", jenis: "Pelatihan Kepemimpinan Administrator" },
     { id: "3", kode: "PKP", ket: "on2", jenis: "Pelatihan Kepemimpinan Pengawas" },
+    { id: "6", kode: "PKN", ket: "on3", jenis: "Pelatihan Kepemimpinan Nasional" },
   ],
   "2": [
     { id: "4", kode: "TEKNIS", ket: "teknis", jenis: "Pelatihan Teknis Substantif" },

@@ -1,55 +1,20 @@
-import { asObject, bool, list, text, toJsonMap, type Json } from "../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../utils/json";
+
+/** Start date under "awal", "yyyy-MM-dd" (anything after the date is ignored). */
+const dataJadwalKeys = textFields(["id", "diklat", "awal", "akhir"]);
 
 /** One training of the calendar. */
-export class DataJadwal {
-  readonly id?: string;
-  readonly diklat?: string;
-  /** Start date, "yyyy-MM-dd" (anything after the date is ignored). */
-  readonly awal?: string;
-  readonly akhir?: string;
-
-  constructor(values: { id?: string; diklat?: string; awal?: string; akhir?: string } = {}) {
-    this.id = values.id;
-    this.diklat = values.diklat;
-    this.awal = values.awal;
-    this.akhir = values.akhir;
-  }
-
+export class DataJadwal extends JsonRecord(dataJadwalKeys) {
   static fromJson(json: unknown): DataJadwal {
-    const j = asObject(json, "data");
-    return new DataJadwal({
-      id: text(j, "id"),
-      diklat: text(j, "diklat"),
-      awal: text(j, "awal"),
-      akhir: text(j, "akhir"),
-    });
-  }
-
-  toJson(): Json {
-    return toJsonMap({ id: this.id, diklat: this.diklat, awal: this.awal, akhir: this.akhir });
+    return new DataJadwal(readFields(json, dataJadwalKeys, "data"));
   }
 }
 
+const jadwalKeys = { status: bool, message: text, data: listOf(DataJadwal.fromJson) } satisfies Fields;
+
 /** The reply of "panitia/dashboard": every training of the service. */
-export class JadwalModel {
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: DataJadwal[];
-
-  constructor(status?: boolean, message?: string, data?: DataJadwal[]) {
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class JadwalModel extends JsonRecord(jadwalKeys, ["data"]) {
   static fromJson(json: unknown): JadwalModel {
-    const j = asObject(json);
-    return new JadwalModel(bool(j, "status"), text(j, "message"), list(j, "data", DataJadwal.fromJson));
-  }
-
-  toJson(): Json {
-    const out: Json = { status: this.status ?? null, message: this.message ?? null };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    return out;
+    return new JadwalModel(readFields(json, jadwalKeys));
   }
 }

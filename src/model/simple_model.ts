@@ -1,21 +1,10 @@
-import { asObject, bool, text, type Json } from "../utils/json";
+import { JsonRecord, bool, readFields, text, type Fields } from "../utils/json";
+
+const simpleKeys = { status: bool, msg: text } satisfies Fields;
 
 /** The reply of a write that returns no data. */
-export class SimpleModel {
-  readonly status?: boolean;
-  readonly msg?: string;
-
-  constructor(status?: boolean, msg?: string) {
-    this.status = status;
-    this.msg = msg;
-  }
-
+export class SimpleModel extends JsonRecord(simpleKeys) {
   static fromJson(json: unknown): SimpleModel {
-    const j = asObject(json);
-    return new SimpleModel(bool(j, "status"), text(j, "msg"));
-  }
-
-  toJson(): Json {
-    return { status: this.status ?? null, msg: this.msg ?? null };
+    return new SimpleModel(readFields(json, simpleKeys));
   }
 }

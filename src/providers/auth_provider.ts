@@ -59,8 +59,8 @@ export class AuthProvider extends ChangeNotifier {
       this.captchaStatus = CaptchaStatus.none;
       const data = this.loginModel.data;
       if (data?.role && data.role.length === 0) throw new Error("The sign-in reply has an empty role list");
-      const role = data?.role?.[0]?.userRole;
-      const userId = data?.userId;
+      const role = data?.role?.[0]?.user_role;
+      const userId = data?.user_id;
       if (userId === undefined) throw new Error('The sign-in reply has no "user_id"');
       if (role !== "COACH") await userBox.put("userId", userId, this.box);
       return { username, role: roleText(role), userId };

@@ -47,7 +47,12 @@ describe("KelasProvider.getKelas", () => {
 
       expect(model.data?.map((k) => k.id)).toEqual(kelasByRole[role as keyof typeof kelasByRole]);
       expect(kelas.listKelas).toBe(model.data);
-      expect(model.info).toMatchObject({ userId: user.userId, pesertaId, jenisAdmin, coachId });
+      expect(model.info).toMatchObject({
+        user_id: user.userId,
+        peserta_id: pesertaId,
+        jenis_admin: jenisAdmin,
+        coach_id: coachId,
+      });
       expect(userBox.get("userId")).toBe(user.userId);
       const [request] = await server.requests("auth/get_kelas");
       expect(request?.path).toBe(`/api/auth/get_kelas?username=${user.username}&role=${text}`);

@@ -15,7 +15,7 @@ export class KelasProvider extends ChangeNotifier {
     this.listKelas = [];
     const model = await new KelasService().getKelas(username, role);
     this.kelasModel = model;
-    const userId = model.info?.userId;
+    const userId = model.info?.user_id;
     await userBox.put("userId", userId);
     console.log("userId: " + String(userId ?? null));
     this.listKelas = requireData(model.data);
@@ -29,7 +29,7 @@ export class KelasProvider extends ChangeNotifier {
       this.listKelas = all;
     } else {
       const q = query.toLowerCase();
-      this.listKelas = all.filter((k) => (k.namaDiklat ?? "").toLowerCase().includes(q));
+      this.listKelas = all.filter((k) => (k.nama_diklat ?? "").toLowerCase().includes(q));
     }
     this.notifyListeners();
   }

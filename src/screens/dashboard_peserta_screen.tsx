@@ -86,12 +86,12 @@ function Content({ record, userId, onHadir }: ContentProps) {
         <h1 style={{ ...myTextTheme.headline6, fontWeight: 700 }}>Dashboard</h1>
         <p style={myTextTheme.bodyText2}>Selamat Datang di Sistem Manajemen Pelatihan Kementrian Kelvora.</p>
       </div>
-      {record.isHadir === undefined && (
+      {record.is_hadir === undefined && (
         <CustomItemInfo
           title="Konfirmasi Kehadiran"
           text={
             "Klik tombol dibawah ini untuk mengkonfirmasi kehadiran anda dalam Pelatihan " +
-            (record.namaDiklat ?? "")
+            (record.nama_diklat ?? "")
           }
           buttonText="Ya, saya hadir"
           gradientColors={[Colors.orange, Colors.red]}
@@ -99,18 +99,18 @@ function Content({ record, userId, onHadir }: ContentProps) {
           onTap={onHadir}
         />
       )}
-      {record.isHadir === "1" && (
+      {record.is_hadir === "1" && (
         <CustomItemInfoNoButton
           title="Konfirmasi Kehadiran"
           icon={person}
           gradientColors={["#43A047", "#66BB6A"]}
           content={tileText(
             "Telah melakukan konfirmasi kehadiran pada Tanggal " +
-              waktuHadirText(record.tglHadir, new Date()),
+              waktuHadirText(record.tgl_hadir, new Date()),
           )}
         />
       )}
-      {record.wajibGantiPass !== false && (
+      {record.wajib_ganti_pass !== false && (
         <CustomItemInfo
           title=""
           text="Setiap peserta WAJIB merubah password terlebih dahulu."
@@ -137,7 +137,7 @@ function Content({ record, userId, onHadir }: ContentProps) {
             />
             <CustomDetailText
               title="Tempat"
-              value={record.tempatTugas ?? "-"}
+              value={record.tempat_tugas ?? "-"}
               textColor={white}
               textStyle={detailTitle}
             />
@@ -152,7 +152,7 @@ function Content({ record, userId, onHadir }: ContentProps) {
       />
       <Tile index={1} content={tileText(record.lokasi ?? "-")} />
       <Tile index={2} content={tileText(listKet[2] ?? "")} />
-      <Tile index={3} content={tileText(periodeText(record.jadwalMulai, record.jadwalSelesai))} />
+      <Tile index={3} content={tileText(periodeText(record.jadwal_mulai, record.jadwal_selesai))} />
     </div>
   );
 }
@@ -172,7 +172,7 @@ export function DashboardPesertaScreen() {
 
   // A second tap while the confirmation is under way sends nothing more.
   const [hadir] = useSingleFlight(async (record: DataDashboardPesertaModel) => {
-    await provider.hadir(record.pesertaId ?? "");
+    await provider.hadir(record.peserta_id ?? "");
     rebuild();
   });
 

@@ -6,16 +6,20 @@ import { MsgApiBaseHelper } from "./msg_api_base_helper";
 
 export type FilePart = { field: string; file: Blob; name: string };
 
-/** The one door for multipart uploads: text fields in the given order, then a part per picked file. */
+/**
+ * The one door for multipart uploads: text fields in the given order, then a part per picked file.
+ * The path follows "api/" unless `atRoot` is set: one server route lives beside the API, not in it.
+ */
 export async function postMultipart(
   path: string,
   fields: ReadonlyArray<readonly [string, string]>,
   files: ReadonlyArray<FilePart | undefined> = [],
+  { atRoot = false }: { atRoot?: boolean } = {},
 ): Promise<Response> {
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
   for (const part of files) if (part) form.append(part.field, part.file, part.name);
-  return send(settings.serverUrl + "api/" + path, { method: "POST", body: form });
+  return send(settings.serverUrl + (atRoot ? "" : "api/") + path, { method: "POST", body: form });
 }
 
 /** A direct form post (form-encoded), read by the caller whatever its status code. */

@@ -142,4 +142,13 @@ describe("CustomDropdownSearch", () => {
     await userEvent.click(within(await openDialog()).getByText("Kabupaten ABdya"));
     expect(clear()).not.toBeNull();
   });
+
+  it("an open dialog shows entries that arrive after it opened", async () => {
+    const { redraw, onChanged } = mount({ items: [] });
+    const dialog = await openDialog();
+    expect(within(dialog).getByText("No data found")).toBeInTheDocument();
+    redraw({ items: kota });
+    await userEvent.click(await within(dialog).findByText("Kota Cirebon"));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(kota[1]);
+  });
 });

@@ -1,7 +1,8 @@
 import { IonIcon, IonSearchbar } from "@ionic/react";
 import { caretDown, close as closeIcon } from "ionicons/icons";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { showDialog } from "../platform/messenger";
+import { Store, useStore } from "../platform/store";
 import { requiredMessage, useFormField } from "./form";
 import { CustomListView } from "./custom_list_view";
 import { LabelTextField } from "./label_text_field";
@@ -44,11 +45,14 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
 
   const check = () => (!optional && shown === null ? requiredMessage(label) : undefined);
   const [message, setMessage] = useFormField(check);
+  // An open dialog follows the entries, so a lookup that answers after it opened still fills it.
+  const [entries] = useState(() => new Store<T[]>(items));
+  useEffect(() => entries.set(items), [entries, items]);
 
   const open = async () => {
     // The picked entry itself comes back, never a look-up by its text.
     const picked = await showDialog<{ item: T }>((close) => (
-      <DropdownSearchDialog items={items} asText={asText} onPick={(item) => close({ item })} />
+      <DropdownSearchDialog entries={entries} asText={asText} onPick={(item) => close({ item })} />
     ));
     if (!picked) return;
     setShown(picked.item);
@@ -97,17 +101,19 @@ export function CustomDropdownSearch<T>(props: CustomDropdownSearchProps<T>) {
 const FILTER_DELAY_MS = 500;
 
 function DropdownSearchDialog<T>({
-  items,
+  entries,
   asText,
   onPick,
 }: {
-  items: T[];
+  entries: Store<T[]>;
   asText: (item: T) => string;
   onPick: (item: T) => void;
 }) {
+  const items = useStore(entries);
   const [query, setQuery] = useState("");
-  // The entries' texts are worked out once per dialog; a keystroke then only compares texts.
-  const [texts] = useState(() => items.map((item) => asText(item).toLowerCase()));
+  // The entries' texts are worked out once per list; a keystroke then only compares texts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const texts = useMemo(() => items.map((item) => asText(item).toLowerCase()), [items]);
   const needle = query.toLowerCase();
   const shown = useMemo(
     () => (needle === "" ? items : items.filter((_, i) => texts[i]?.includes(needle))),

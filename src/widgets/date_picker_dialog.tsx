@@ -21,7 +21,7 @@ export function localDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-function clamp(day: Date, first: Date, last: Date): Date {
+export function clampDay(day: Date, first: Date, last: Date): Date {
   if (isBefore(day, first)) return first;
   if (isAfter(day, last)) return last;
   return day;
@@ -45,31 +45,45 @@ export function DatePickerDialog({
   const from = startOfDay(first);
   const to = startOfDay(last);
   const [day, setDay] = useState<Date | undefined>(() =>
-    initial ? clamp(localDay(initial), from, to) : undefined,
+    initial ? clampDay(localDay(initial), from, to) : undefined,
   );
-  const [month, setMonth] = useState<Date>(() => day ?? clamp(localDay(new Date()), from, to));
+  const [month, setMonth] = useState<Date>(() => day ?? clampDay(localDay(new Date()), from, to));
   return (
     <div className="date-picker-dialog">
       <DayPicker
         mode="single"
-        locale={id}
-        captionLayout="dropdown"
-        startMonth={from}
-        endMonth={to}
-        month={month}
-        onMonthChange={setMonth}
-        disabled={[{ before: from }, { after: to }]}
+        {...gridProps(from, to, month, setMonth)}
         selected={day}
         onSelect={(d) => setDay(d ? localDay(d) : undefined)}
       />
-      <div className="date-picker-actions">
-        <button type="button" className="text-button" onClick={() => onDone()}>
-          Batal
-        </button>
-        <button type="button" className="text-button" disabled={!day} onClick={() => onDone(day)}>
-          OK
-        </button>
-      </div>
+      <PickerActions onCancel={() => onDone()} onOk={day ? () => onDone(day) : undefined} />
+    </div>
+  );
+}
+
+/** What both pickers' month grids share: the Indonesian names, month and year choices, the bounds. */
+export function gridProps(from: Date, to: Date, month: Date, setMonth: (month: Date) => void) {
+  return {
+    locale: id,
+    captionLayout: "dropdown" as const,
+    startMonth: from,
+    endMonth: to,
+    month,
+    onMonthChange: setMonth,
+    disabled: [{ before: from }, { after: to }],
+  };
+}
+
+/** "Batal" and "OK" under a picker; OK is off until something is picked. */
+export function PickerActions({ onCancel, onOk }: { onCancel: () => void; onOk?: () => void }) {
+  return (
+    <div className="date-picker-actions">
+      <button type="button" className="text-button" onClick={onCancel}>
+        Batal
+      </button>
+      <button type="button" className="text-button" disabled={!onOk} onClick={onOk}>
+        OK
+      </button>
     </div>
   );
 }

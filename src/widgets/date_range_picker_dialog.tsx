@@ -1,10 +1,9 @@
-import { isAfter, isBefore, startOfDay } from "date-fns";
+import { isBefore, startOfDay } from "date-fns";
 import { useState } from "react";
 import { DayPicker, type DateRange } from "react-day-picker";
-import { id } from "react-day-picker/locale";
 import "react-day-picker/style.css";
 import { showDialog } from "../platform/messenger";
-import { localDay } from "./date_picker_dialog";
+import { clampDay, gridProps, localDay, PickerActions } from "./date_picker_dialog";
 import "./buttons.css";
 import "./date_picker_dialog.css";
 
@@ -45,41 +44,21 @@ export function DateRangePickerDialog({
   const from = startOfDay(first);
   const to = startOfDay(last);
   const [range, setRange] = useState<DateRange | undefined>(undefined);
-  const [month, setMonth] = useState<Date>(() => {
-    const today = localDay(new Date());
-    return isBefore(today, from) ? from : isAfter(today, to) ? to : today;
-  });
+  const [month, setMonth] = useState<Date>(() => clampDay(localDay(new Date()), from, to));
   const start = range?.from;
   const end = range?.to ?? range?.from;
   return (
     <div className="date-picker-dialog">
       <DayPicker
         mode="range"
-        locale={id}
-        captionLayout="dropdown"
-        startMonth={from}
-        endMonth={to}
-        month={month}
-        onMonthChange={setMonth}
-        disabled={[{ before: from }, { after: to }]}
+        {...gridProps(from, to, month, setMonth)}
         selected={range}
         onSelect={(_, tapped) => setRange(nextRange(range, localDay(tapped)))}
       />
-      <div className="date-picker-actions">
-        <button type="button" className="text-button" onClick={() => onDone()}>
-          Batal
-        </button>
-        <button
-          type="button"
-          className="text-button"
-          disabled={!start || !end}
-          onClick={() => {
-            if (start && end) onDone({ start: localDay(start), end: localDay(end) });
-          }}
-        >
-          OK
-        </button>
-      </div>
+      <PickerActions
+        onCancel={() => onDone()}
+        onOk={start && end ? () => onDone({ start: localDay(start), end: localDay(end) }) : undefined}
+      />
     </div>
   );
 }

@@ -1,114 +1,56 @@
-import { asObject, bool, list, obj, text, toJsonMap, type Json } from "../../utils/json";
+import { JsonRecord, bool, listOf, objOf, readFields, text, textFields, type Fields } from "../../utils/json";
+
+const pilihanKeys = textFields([
+  "id",
+  "id_wi",
+  "nama_wi",
+  "id_mata_diklat",
+  "nama_mata_diklat",
+  "diklat_id",
+  "user_id",
+  "catatan",
+  "created_at",
+  "updated_at",
+  "deleted_at",
+]);
 
 /** The evaluation record the questionnaire belongs to, with its lecturer and subject. */
-export class Pilihan {
-  id?: string;
-  idWi?: string;
-  namaWi?: string;
-  idMataDiklat?: string;
-  namaMataDiklat?: string;
-  diklatId?: string;
-  userId?: string;
-  catatan?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  deletedAt?: string;
-
+export class Pilihan extends JsonRecord(pilihanKeys) {
   static fromJson(json: unknown): Pilihan {
-    const j = asObject(json);
-    const m = new Pilihan();
-    m.id = text(j, "id");
-    m.idWi = text(j, "id_wi");
-    m.namaWi = text(j, "nama_wi");
-    m.idMataDiklat = text(j, "id_mata_diklat");
-    m.namaMataDiklat = text(j, "nama_mata_diklat");
-    m.diklatId = text(j, "diklat_id");
-    m.userId = text(j, "user_id");
-    m.catatan = text(j, "catatan");
-    m.createdAt = text(j, "created_at");
-    m.updatedAt = text(j, "updated_at");
-    m.deletedAt = text(j, "deleted_at");
-    return m;
-  }
-
-  toJson(): Json {
-    return toJsonMap({
-      id: this.id,
-      id_wi: this.idWi,
-      nama_wi: this.namaWi,
-      id_mata_diklat: this.idMataDiklat,
-      nama_mata_diklat: this.namaMataDiklat,
-      diklat_id: this.diklatId,
-      user_id: this.userId,
-      catatan: this.catatan,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      deleted_at: this.deletedAt,
-    });
+    return new Pilihan(readFields(json, pilihanKeys));
   }
 }
+
+/** "jawaban" is "1" to "5"; absent while unanswered. */
+const soalKeys = textFields(["id", "soal", "id_soal", "jawaban"]);
 
 /** One question of the questionnaire and its saved answer code. */
-export class Soal {
-  id?: string;
-  soal?: string;
-  idSoal?: string;
-  /** "1" to "5"; absent while unanswered. */
-  jawaban?: string;
-
+export class Soal extends JsonRecord(soalKeys) {
   static fromJson(json: unknown): Soal {
-    const j = asObject(json);
-    const m = new Soal();
-    m.id = text(j, "id");
-    m.soal = text(j, "soal");
-    m.idSoal = text(j, "id_soal");
-    m.jawaban = text(j, "jawaban");
-    return m;
-  }
-
-  toJson(): Json {
-    return toJsonMap({ id: this.id, soal: this.soal, id_soal: this.idSoal, jawaban: this.jawaban });
+    return new Soal(readFields(json, soalKeys));
   }
 }
 
-export class DataInstrumenPenilaianModel {
-  pilihan?: Pilihan;
-  soal?: Soal[];
+const dataInstrumenPenilaianKeys = {
+  pilihan: objOf(Pilihan.fromJson),
+  soal: listOf(Soal.fromJson),
+} satisfies Fields;
 
+export class DataInstrumenPenilaianModel extends JsonRecord(dataInstrumenPenilaianKeys) {
   static fromJson(json: unknown): DataInstrumenPenilaianModel {
-    const j = asObject(json);
-    const m = new DataInstrumenPenilaianModel();
-    m.pilihan = obj(j, "pilihan", Pilihan.fromJson);
-    m.soal = list(j, "soal", Soal.fromJson);
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.pilihan) out.pilihan = this.pilihan.toJson();
-    if (this.soal) out.soal = this.soal.map((s) => s.toJson());
-    return out;
+    return new DataInstrumenPenilaianModel(readFields(json, dataInstrumenPenilaianKeys));
   }
 }
+
+const instrumenPenilaianKeys = {
+  status: bool,
+  msg: text,
+  data: objOf(DataInstrumenPenilaianModel.fromJson),
+} satisfies Fields;
 
 /** The reply of the questionnaire load and of an answer save. */
-export class InstrumenPenilaianModel {
-  status?: boolean;
-  msg?: string;
-  data?: DataInstrumenPenilaianModel;
-
+export class InstrumenPenilaianModel extends JsonRecord(instrumenPenilaianKeys) {
   static fromJson(json: unknown): InstrumenPenilaianModel {
-    const j = asObject(json);
-    const m = new InstrumenPenilaianModel();
-    m.status = bool(j, "status");
-    m.msg = text(j, "msg");
-    m.data = obj(j, "data", DataInstrumenPenilaianModel.fromJson);
-    return m;
-  }
-
-  toJson(): Json {
-    const out = toJsonMap({ status: this.status, msg: this.msg });
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new InstrumenPenilaianModel(readFields(json, instrumenPenilaianKeys));
   }
 }

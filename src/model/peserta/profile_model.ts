@@ -1,4 +1,4 @@
-import { asObject, bool, obj, text, type Json } from "../../utils/json";
+import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 /** The keys of the participant record, in the reply's order. */
 export const dataProfileKeys = [
@@ -86,129 +86,21 @@ export const dataProfileKeys = [
 
 export type DataProfileKey = (typeof dataProfileKeys)[number];
 
-export type DataProfileValues = Partial<Record<DataProfileKey, string>>;
+/** The participant record's key list; another record with these keys reuses it. */
+export const dataProfileFields = textFields(dataProfileKeys);
 
 /** The participant's own record: every value a text that may be missing. */
-export class DataProfileModel {
-  readonly id?: string;
-  readonly kodeunik?: string;
-  readonly kode_unik?: string;
-  readonly nama?: string;
-  readonly no_anggota?: string;
-  readonly nip?: string;
-  readonly nik?: string;
-  readonly gelar1?: string;
-  readonly gelar2?: string;
-  readonly tmpt_lahir?: string;
-  readonly tgl_lahir?: string;
-  readonly pend_terakhir?: string;
-  readonly tugas?: string;
-  readonly status_kawin?: string;
-  readonly agama?: string;
-  readonly pagol?: string;
-  readonly jabatan?: string;
-  readonly jenis_kelamin?: string;
-  readonly ins_id?: string;
-  readonly alamat?: string;
-  readonly kel_id?: string;
-  readonly kec_id?: string;
-  readonly kab_id?: string;
-  readonly prov_id?: string;
-  readonly kel?: string;
-  readonly kec?: string;
-  readonly kab?: string;
-  readonly prov?: string;
-  readonly kodepos?: string;
-  readonly ins_alamat?: string;
-  readonly ins_telp?: string;
-  readonly ins_fax?: string;
-  readonly ins_email?: string;
-  readonly email?: string;
-  readonly nohp?: string;
-  readonly email_ins?: string;
-  readonly photo?: string;
-  readonly diklat_id?: string;
-  readonly diklat_id_last?: string;
-  readonly pokja_id?: string;
-  readonly mentor_id?: string;
-  readonly surattugas?: string;
-  readonly sk?: string;
-  readonly surgas_path?: string;
-  readonly status?: string;
-  readonly kompetensi?: string;
-  readonly status_edit?: string;
-  readonly kualifikasi?: string;
-  readonly no_sertif?: string;
-  readonly sertif?: string;
-  readonly e_sertif?: string;
-  readonly created?: string;
-  readonly updated?: string;
-  readonly player_id?: string;
-  readonly added_id?: string;
-  readonly is_alumni?: string;
-  readonly is_available?: string;
-  readonly is_updated?: string;
-  readonly seminar_ra_id?: string;
-  readonly seminar_la_id?: string;
-  readonly kelompok_uraian?: string;
-  readonly kelompok_studi?: string;
-  readonly kelompok_produk?: string;
-  readonly is_hadir?: string;
-  readonly tgl_hadir?: string;
-  readonly cat_hadir?: string;
-  readonly kualifikasi_pktbt?: string;
-  readonly no_sertif_pktbt?: string;
-  readonly sertif_pktbt?: string;
-  readonly e_sertif_pktbt?: string;
-  readonly status_tte_pktbt?: string;
-  readonly nilai_akhir?: string;
-  readonly formulir_kesediaan?: string;
-  readonly rapid?: string;
-  readonly sttp?: string;
-  readonly toeic?: string;
-  readonly pernyataan_komitmen?: string;
-  readonly pakta_integritas?: string;
-  readonly keterangan_sehat?: string;
-  readonly bebas_narkoba?: string;
-
-  constructor(values: DataProfileValues = {}) {
-    Object.assign(this, values);
-  }
-
+export class DataProfileModel extends JsonRecord(dataProfileFields) {
   static fromJson(json: unknown): DataProfileModel {
-    const j = asObject(json, "data");
-    const values: DataProfileValues = {};
-    for (const key of dataProfileKeys) values[key] = text(j, key);
-    return new DataProfileModel(values);
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    for (const key of dataProfileKeys) out[key] = this[key] ?? null;
-    return out;
+    return new DataProfileModel(readFields(json, dataProfileFields, "data"));
   }
 }
 
+const profileKeys = { status: bool, msg: text, data: objOf(DataProfileModel.fromJson) } satisfies Fields;
+
 /** The reply of "peserta/profile". */
-export class ProfileModel {
-  readonly status?: boolean;
-  readonly msg?: string;
-  readonly data?: DataProfileModel;
-
-  constructor(status?: boolean, msg?: string, data?: DataProfileModel) {
-    this.status = status;
-    this.msg = msg;
-    this.data = data;
-  }
-
+export class ProfileModel extends JsonRecord(profileKeys) {
   static fromJson(json: unknown): ProfileModel {
-    const j = asObject(json);
-    return new ProfileModel(bool(j, "status"), text(j, "msg"), obj(j, "data", DataProfileModel.fromJson));
-  }
-
-  toJson(): Json {
-    const out: Json = { status: this.status ?? null, msg: this.msg ?? null };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new ProfileModel(readFields(json, profileKeys));
   }
 }

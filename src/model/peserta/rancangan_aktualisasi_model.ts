@@ -1,4 +1,4 @@
-import { asObject, bool, obj, text, type Json } from "../../utils/json";
+import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 /** The keys of an actualization record, in the reply's order. */
 export const dataRancanganAktualisasiKeys = [
@@ -20,71 +20,24 @@ export const dataRancanganAktualisasiKeys = [
   "is_teknis",
 ] as const;
 
-export type DataRancanganAktualisasiKey = (typeof dataRancanganAktualisasiKeys)[number];
-
-export type DataRancanganAktualisasiValues = Partial<Record<DataRancanganAktualisasiKey, string>>;
+const dataRancanganAktualisasiFields = textFields(dataRancanganAktualisasiKeys);
 
 /** The participant's actualization design or report: titles, stored files and review state. */
-export class DataRancanganAktualisasiModel {
-  readonly id?: string;
-  readonly peserta_id?: string;
-  readonly nip?: string;
-  readonly diklat_id?: string;
-  readonly judul_rancangan?: string;
-  readonly judul_laporan?: string;
-  readonly file_rancangan?: string;
-  readonly file_Laporan?: string;
-  readonly status_file?: string;
-  readonly komentar?: string;
-  readonly status_verif?: string;
-  readonly upload_at?: string;
-  readonly verif_by?: string;
-  readonly verif_at?: string;
-  readonly updated?: string;
-  readonly is_teknis?: string;
-
-  constructor(values: DataRancanganAktualisasiValues = {}) {
-    Object.assign(this, values);
-  }
-
+export class DataRancanganAktualisasiModel extends JsonRecord(dataRancanganAktualisasiFields) {
   static fromJson(json: unknown): DataRancanganAktualisasiModel {
-    const j = asObject(json, "data");
-    const values: DataRancanganAktualisasiValues = {};
-    for (const key of dataRancanganAktualisasiKeys) values[key] = text(j, key);
-    return new DataRancanganAktualisasiModel(values);
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    for (const key of dataRancanganAktualisasiKeys) out[key] = this[key] ?? null;
-    return out;
+    return new DataRancanganAktualisasiModel(readFields(json, dataRancanganAktualisasiFields, "data"));
   }
 }
 
+const replyKeys = {
+  status: bool,
+  msg: text,
+  data: objOf(DataRancanganAktualisasiModel.fromJson),
+} satisfies Fields;
+
 /** The reply of the actualization design and report loads. */
-export class RancanganAktualisasiModel {
-  readonly status?: boolean;
-  readonly msg?: string;
-  readonly data?: DataRancanganAktualisasiModel;
-
-  constructor(status?: boolean, msg?: string, data?: DataRancanganAktualisasiModel) {
-    this.status = status;
-    this.msg = msg;
-    this.data = data;
-  }
-
+export class RancanganAktualisasiModel extends JsonRecord(replyKeys) {
   static fromJson(json: unknown): RancanganAktualisasiModel {
-    const j = asObject(json);
-    return new RancanganAktualisasiModel(
-      bool(j, "status"),
-      text(j, "msg"),
-      obj(j, "data", DataRancanganAktualisasiModel.fromJson),
-    );
-  }
-
-  toJson(): Json {
-    const out: Json = { status: this.status ?? null, msg: this.msg ?? null };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return new RancanganAktualisasiModel(readFields(json, replyKeys));
   }
 }

@@ -1,41 +1,23 @@
-import { asObject, bool, list, text, toJsonMap, type Json } from "../../utils/json";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
+
+const dataInstansiKeys = textFields(["id", "ins_nama"]);
 
 /** One reference institution. */
-export class DataInstansi {
-  id?: string;
-  ins_nama?: string;
-
+export class DataInstansi extends JsonRecord(dataInstansiKeys) {
   static fromJson(json: unknown): DataInstansi {
-    const j = asObject(json);
-    const d = new DataInstansi();
-    d.id = text(j, "id");
-    d.ins_nama = text(j, "ins_nama");
-    return d;
-  }
-
-  toJson(): Json {
-    return toJsonMap({ id: this.id, ins_nama: this.ins_nama });
+    return new DataInstansi(readFields(json, dataInstansiKeys));
   }
 }
 
+const instansiModelKeys = {
+  status: bool,
+  msg: text,
+  data: listOf(DataInstansi.fromJson),
+} satisfies Fields;
+
 /** The reply of "ref/instansi". */
-export class InstansiModel {
-  status?: boolean;
-  msg?: string;
-  data?: DataInstansi[];
-
+export class InstansiModel extends JsonRecord(instansiModelKeys) {
   static fromJson(json: unknown): InstansiModel {
-    const j = asObject(json);
-    const m = new InstansiModel();
-    m.status = bool(j, "status");
-    m.msg = text(j, "msg");
-    m.data = list(j, "data", DataInstansi.fromJson);
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = { status: this.status ?? null, msg: this.msg ?? null };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    return out;
+    return new InstansiModel(readFields(json, instansiModelKeys));
   }
 }

@@ -1,21 +1,18 @@
-import { asObject, bool, text, type Json } from "../../utils/json";
+import { JsonRecord, bool, readFields, text, writeFields, type Fields, type Json } from "../../utils/json";
+import { anyValue } from "../coach/any_value";
+
+const sertifEnvelopeKeys = { status: bool, msg: text } satisfies Fields;
+
+const sertifKeys = { ...sertifEnvelopeKeys, data: anyValue } satisfies Fields;
 
 /** An empty certificate reply: the envelope and one further value, none of them set. */
-export class SertifModel {
-  status?: boolean;
-  msg?: string;
-  data?: unknown;
-
+export class SertifModel extends JsonRecord(sertifKeys) {
   static fromJson(json: unknown): SertifModel {
-    const j = asObject(json);
-    const m = new SertifModel();
-    m.status = bool(j, "status");
-    m.msg = text(j, "msg");
-    m.data = j.data ?? undefined;
-    return m;
+    return new SertifModel(readFields(json, sertifKeys));
   }
 
-  toJson(): Json {
-    return { status: this.status ?? null, msg: this.msg ?? null };
+  /** The further value is carried, never written back. */
+  override toJson(): Json {
+    return writeFields(this, sertifEnvelopeKeys);
   }
 }

@@ -12,7 +12,7 @@ import { userBox } from "../../platform/user_box";
 
 /** The title of a lesson in the schedule's list. */
 export function jadwalTitle(row: DataJadwalPelatihan): string {
-  return `Jam ke-${row.jamKe ?? ""} | ${row.madik ?? ""} (${row.narsum ?? ""})`;
+  return `Jam ke-${row.jam_ke ?? ""} | ${row.madik ?? ""} (${row.narsum ?? ""})`;
 }
 
 /**

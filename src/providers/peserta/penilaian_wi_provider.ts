@@ -47,7 +47,8 @@ export class PenilaianWIProvider extends ChangeNotifier {
   cariPenilaianWI(query: string): void {
     if (this.list) {
       const q = query.toLowerCase();
-      this.shown = q === "" ? this.list : this.list.filter((e) => (e.namaWi ?? "").toLowerCase().includes(q));
+      this.shown =
+        q === "" ? this.list : this.list.filter((e) => (e.nama_wi ?? "").toLowerCase().includes(q));
     }
     this.notifyListeners();
   }

@@ -58,9 +58,9 @@ function home(screen: ReactElement) {
 /** Opens the role's home over the picker and its dialog, after storing the user's identities. */
 function pilih(kelas: DataKelasModel, model: KelasModel, role: string): void {
   const kelasId = kelas.id ?? "";
-  const jenisAdmin = model.info?.jenisAdmin ?? "";
+  const jenisAdmin = model.info?.jenis_admin ?? "";
   void userBox.put("kelasId", kelas.id);
-  void userBox.put("pesertaId", model.info?.pesertaId);
+  void userBox.put("pesertaId", model.info?.peserta_id);
   void userBox.put("jenisAdmin", jenisAdmin);
   // Unnamed pushes: a home's own "Dashboard" entry must still be able to push another home.
   const nav = appNavigator();
@@ -72,7 +72,7 @@ function pilih(kelas: DataKelasModel, model: KelasModel, role: string): void {
       void nav.push(null, home(<DashboardAdminScreen jenisAdmin={jenisAdmin} kelasId={kelasId} />));
       break;
     case "Coach": {
-      const coachId = model.info?.coachId;
+      const coachId = model.info?.coach_id;
       console.log("coachId: " + String(coachId ?? null));
       void userBox.put("coachId", coachId);
       void nav.push(null, home(<DashboardCoachScreen coachId={coachId ?? ""} />));
@@ -114,8 +114,8 @@ function waktu(kelas: DataKelasModel): string {
 
 function hakAksesDetail(kelas: DataKelasModel) {
   const rows: [string, string | undefined][] = [
-    ["Nama", kelas.namaDiklat],
-    ["Kode", kelas.kodeUnik],
+    ["Nama", kelas.nama_diklat],
+    ["Kode", kelas.kode_unik],
     ["Lokasi", kelas.lokasi],
     ["Waktu", waktu(kelas)],
   ];
@@ -151,7 +151,7 @@ function DaftarHakAkses({ model, role }: { model: KelasModel; role: string }) {
           itemKey={(k, i) => k.id ?? i}
           itemBuilder={(k) => (
             <CustomListTile
-              title={k.namaDiklat ?? "-"}
+              title={k.nama_diklat ?? "-"}
               titleStyle={myTextTheme.bodyText1}
               subtitle=""
               trailing={[<IonIcon key="arrow" icon={chevronForward} aria-hidden="true" />]}

@@ -171,7 +171,9 @@ function EvaluasiBody({
               key={section.id ?? `#${i}`}
               number={i + 1}
               section={section}
-              questions={questions.filter((q) => q.idRefJenis !== undefined && q.idRefJenis === section.id)}
+              questions={questions.filter(
+                (q) => q.id_ref_jenis !== undefined && q.id_ref_jenis === section.id,
+              )}
               typed={typed.current}
               onScore={score}
             />

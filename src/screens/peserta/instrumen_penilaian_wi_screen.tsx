@@ -60,8 +60,8 @@ export function InstrumenPenilaianWIScreen() {
     const task = (
       <ListItemTask
         leading={<span className="penilaian-wi-number">{`${i + 1}. `}</span>}
-        title={item.namaWi || "-"}
-        subtitle={item.namaMataDiklat || "-"}
+        title={item.nama_wi || "-"}
+        subtitle={item.nama_mata_diklat || "-"}
         progress={Number.isFinite(progress) ? progress : 0}
         color={primarySwatch}
         onTap={

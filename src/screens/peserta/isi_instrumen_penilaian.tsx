@@ -37,8 +37,8 @@ export function IsiInstrumenPenilaian({ id }: { id: string }) {
     const fetchInstrumen = async () => {
       const result = await new InstrumenPenilaianProvider().getInstrumenPenilaian(id);
       if (!live) return;
-      namaWi.text = result?.pilihan?.namaWi ?? "";
-      namaMataDiklat.text = result?.pilihan?.namaMataDiklat ?? "";
+      namaWi.text = result?.pilihan?.nama_wi ?? "";
+      namaMataDiklat.text = result?.pilihan?.nama_mata_diklat ?? "";
       provider.dataInstrumenModel = result;
     };
     fetchInstrumen().catch((e: unknown) => console.log(e));

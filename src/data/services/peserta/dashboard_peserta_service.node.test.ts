@@ -22,7 +22,7 @@ describe("DashboardPesertaService", () => {
   it("loads the participant's record by the encoded participant id", async () => {
     const record = await new DashboardPesertaService().getDashboardPeserta("5001");
     expect(record.nama).toBe("Rina Kartika Sari, S.Kom.");
-    expect(record.isHadir).toBeUndefined();
+    expect(record.is_hadir).toBeUndefined();
 
     await failure(() => new DashboardPesertaService().getDashboardPeserta("50&01"));
     const paths = (await server.requests("peserta/dashboard")).map((r) => r.path);
@@ -52,8 +52,8 @@ describe("DashboardPesertaService", () => {
     expect(sent?.form).toEqual([["peserta_id", "5001"]]);
 
     const record = await new DashboardPesertaService().getDashboardPeserta("5001");
-    expect(record.isHadir).toBe("1");
-    expect(record.tglHadir).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    expect(record.is_hadir).toBe("1");
+    expect(record.tgl_hadir).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   });
 
   it("raises a refused confirmation with the reply's own message", async () => {

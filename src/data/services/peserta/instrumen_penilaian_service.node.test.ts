@@ -6,7 +6,7 @@ const server = useFakeServer();
 
 it("loads the questionnaire of an evaluation with its header and saved codes", async () => {
   const data = await new InstrumenPenilaianService().getInstrumenPenilaian("9002");
-  expect([data?.pilihan?.namaWi, data?.pilihan?.namaMataDiklat]).toEqual([
+  expect([data?.pilihan?.nama_wi, data?.pilihan?.nama_mata_diklat]).toEqual([
     "Sri Rahayu Lestari, S.Sos., M.AP",
     "Analisis Isu Kontemporer",
   ]);

@@ -50,7 +50,7 @@ describe("PenilaianWIService writes", () => {
     await service.edit("705", "9002", "16");
     await service.hapus("9001");
     const rows = await service.getPenilaianWI("101");
-    expect(rows.map((r) => [r.namaWi, r.namaMataDiklat, r.progress])).toEqual([
+    expect(rows.map((r) => [r.nama_wi, r.nama_mata_diklat, r.progress])).toEqual([
       ["Dewi Kartika Sari, S.Psi", "Etika Publik", "33.33"],
       ["Bambang Setiawan, S.H., M.H", "Kesiapsiagaan Bela Negara", "0"],
     ]);

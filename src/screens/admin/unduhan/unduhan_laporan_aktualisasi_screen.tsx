@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { UnduhanScreen } from "./unduhan_screen";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
 export function UnduhanLaporanAktualisasiScreen() {
-  return <PlaceholderScreen title="Unduh Laporan Aktualisasi" />;
+  return <UnduhanScreen title="Unduhan Laporan Aktualisasi" path="download_lap_aktualisasi" />;
 }

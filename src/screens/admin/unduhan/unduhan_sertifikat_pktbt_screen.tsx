@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { UnduhanScreen } from "./unduhan_screen";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
 export function UnduhanSertifikatPKTBTScreen() {
-  return <PlaceholderScreen title="Unduh Sertifikat PKTBT" />;
+  return <UnduhanScreen title="Unduhan Sertifikat PKTBT" path="download_sertif_pktbt" />;
 }
