@@ -1,44 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass } from "./roads";
+import { noSnack, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
-
-/** A real finger swipe from the right edge of the row to its left, as a phone sends it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 12;
-  const to = box.x + 24;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes the row until its action shows: a row drawn afresh takes a moment before it follows a finger. */
-async function swipeOpen(page: Page, row: Locator, caption: "Edit" | "Hapus"): Promise<Locator> {
-  const action = row.locator("ion-item-option").filter({ hasText: caption });
-  await expect(async () => {
-    await swipeLeft(page, row);
-    await expect(action).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  return action;
-}
-
-function snack(page: Page, message: string) {
-  return page.getByRole("status").filter({ hasText: "Info" }).filter({ hasText: message });
-}
-
-async function noSnack(page: Page) {
-  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
-}
 
 /** The row titles exactly as drawn, blanks included. */
 function titles(list: Locator): Promise<string[]> {
@@ -88,7 +52,7 @@ test("the facilitator register: search, delete by swipe, add through the form, s
   await expect(list.locator(".tile-title").first()).toBeVisible();
   expect(await titles(list)).toEqual(["Dr. Budi Santoso. M.Si", " Siti Aminah. S.Pd", " . "]);
   await expect(list.locator(".custom-list-tile").first().getByText("Aktif", { exact: true })).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/admin_fasilitator_list.png", animations: "disabled" });
+  await shoot(page, "admin_fasilitator_list");
 
   const search = screen.locator(".search-widget input");
   await search.fill("siti");
@@ -132,7 +96,7 @@ test("the facilitator register: search, delete by swipe, add through the form, s
   await form
     .locator("ion-content")
     .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await page.screenshot({ path: "/tmp/shots/admin_fasilitator_empty.png", animations: "disabled" });
+  await shoot(page, "admin_fasilitator_empty");
   expect(await server.requests("tambahFasilitator")).toEqual([]);
 
   await form.getByLabel("Nama", { exact: true }).fill("Rina Wulandari");
@@ -162,7 +126,7 @@ test("the facilitator register: search, delete by swipe, add through the form, s
   await choose(form, "Kelurahan", "Ragunan");
   await form.getByLabel("No HP").fill("081298765432");
   await form.getByLabel("Email").fill("rina.w@example.go.id");
-  await page.screenshot({ path: "/tmp/shots/admin_fasilitator_form.png", animations: "disabled" });
+  await shoot(page, "admin_fasilitator_form");
   await form.getByRole("button", { name: "Simpan" }).click();
   await expect(snack(page, "Berhasil menambahkan fasilitator")).toBeVisible();
   const regions = (await server.log()).map((r) => r.path).filter((p) => /ref\/(kab|kec|kel)/.test(p));

@@ -1,62 +1,14 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass } from "./roads";
+import { back, chooseEntry, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-
-/** A real finger swipe across the row, as a phone sends it. */
-async function swipe(page: Page, row: Locator, towards: "left" | "right") {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    towards === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 72, box.x + box.width - 12];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes the row until the action shows: a row drawn afresh takes a moment before it follows a finger. */
-async function swipeTo(page: Page, row: Locator, caption: string): Promise<Locator> {
-  const towards = caption === "Edit" || caption === "Hapus" ? "left" : "right";
-  const action = row.locator("ion-item-option").filter({ hasText: caption });
-  await expect(async () => {
-    await swipe(page, row, towards);
-    await expect(action).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  return action;
-}
-
-async function choose(page: Page, label: string, entry: string, nth = 0) {
-  await page.getByRole("button", { name: label, exact: true }).click();
-  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
-  await picker.getByRole("button", { name: entry, exact: true }).nth(nth).click();
-  await expect(picker).toHaveCount(0);
-}
-
-function snack(page: Page, message: string) {
-  return page.getByRole("status").filter({ hasText: "Info" }).filter({ hasText: message });
-}
 
 async function confirm(page: Page) {
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah anda yakin?")).toBeVisible();
   await dialog.getByRole("button", { name: "Pilih" }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function back(page: Page) {
-  await page.locator(".ion-page:not(.ion-page-hidden)").last().getByRole("button", { name: "Back" }).click();
-  await navIdle(page);
 }
 
 const fields = async (
@@ -69,25 +21,23 @@ test("an administrator keeps a training type with its subjects and evaluation it
   server,
 }) => {
   test.setTimeout(120_000);
-  // A rightward swipe must open the row, not the browser's history gesture.
-  await page.addStyleTag({ content: "html, body { overscroll-behavior-x: none; }" });
   await signInAndPickClass(page, "admin");
   await openMenuItem(page, "Pelatihan", "Jenis Pelatihan");
 
   const list = page.locator(".jenis-list");
   await expect(list.locator(".tile-title")).toHaveCount(4);
   await expect(list.getByText("PIM - 82 JP")).toBeVisible();
-  await shot(page, "jenis_pelatihan_list");
+  await shoot(page, "jenis_pelatihan_list");
 
   // Add a PIM type.
   await page.getByRole("button", { name: "Tambah" }).click();
   await navIdle(page);
-  await choose(page, "Pilih Kategori Pelatihan", "Pelatihan Kepemimpinan");
-  await choose(page, "Tipe", "PKN");
+  await chooseEntry(page, "Pilih Kategori Pelatihan", "Pelatihan Kepemimpinan");
+  await chooseEntry(page, "Tipe", "PKN");
   await page.getByLabel("Nama Jenis Pelatihan").fill("Pelatihan Kepemimpinan Nasional");
-  await choose(page, "Pilih Instansi Pembina", "Pusat Pengembangan SDM", 1);
-  await choose(page, "Pilih Jadwal Pelatihan", "Daring - Klasikal");
-  await shot(page, "jenis_pelatihan_tambah");
+  await chooseEntry(page, "Pilih Instansi Pembina", "Pusat Pengembangan SDM", page, 1);
+  await chooseEntry(page, "Pilih Jadwal Pelatihan", "Daring - Klasikal");
+  await shoot(page, "jenis_pelatihan_tambah");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Jenis pelatihan berhasil ditambahkan")).toBeVisible();
   expect(await fields(server, "jenisForm")).toEqual([
@@ -107,7 +57,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   const typeId = "2000";
 
   // Its subjects: add one with a seminar, edit it, delete it.
-  await (await swipeTo(page, added, "Mata Pelatihan")).click();
+  await (await swipeOpen(page, added, "Mata Pelatihan", "right")).click();
   await navIdle(page);
   const subjects = page.locator(".jenis-list").last();
   await expect(subjects.getByText("Data Kosong")).toBeVisible();
@@ -116,7 +66,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await page.getByLabel("Nama Mata Pelatihan").fill("Seminar Rancangan Proyek");
   await page.getByLabel("Jumlah JP").pressSequentially("1x2");
   await page.locator("select").selectOption({ label: "Seminar Rancangan Aktualisasi" });
-  await shot(page, "jenis_pelatihan_tambah_mapel");
+  await shoot(page, "jenis_pelatihan_tambah_mapel");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Mata pelatihan berhasil ditambahkan")).toBeVisible();
   expect(await fields(server, "tambah_mata_pelatihan")).toEqual([
@@ -130,8 +80,8 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await back(page);
   const subject = subjects.locator("ion-item-sliding").filter({ hasText: "Seminar Rancangan Proyek" });
   await expect(subject.getByText("12")).toBeVisible();
-  await shot(page, "jenis_pelatihan_mapel");
-  await (await swipeTo(page, subject, "Edit")).click();
+  await shoot(page, "jenis_pelatihan_mapel");
+  await (await swipeOpen(page, subject, "Edit")).click();
   await confirm(page);
   await navIdle(page);
   await expect(page.getByLabel("Jumlah JP")).toHaveValue("12");
@@ -140,7 +90,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await expect(snack(page, "Mata pelatihan berhasil diubah")).toBeVisible();
   await back(page);
   await expect(subject.getByText("16")).toBeVisible();
-  await (await swipeTo(page, subject, "Hapus")).click();
+  await (await swipeOpen(page, subject, "Hapus")).click();
   await confirm(page);
   await expect(snack(page, "Mata pelatihan berhasil dihapus")).toBeVisible();
   await expect(subjects.getByText("Data Kosong")).toBeVisible();
@@ -148,7 +98,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await back(page);
 
   // Its evaluation items: add, edit, delete.
-  await (await swipeTo(page, added, "Evaluasi")).click();
+  await (await swipeOpen(page, added, "Evaluasi", "right")).click();
   await navIdle(page);
   const items = page.locator(".jenis-list").last();
   await page.getByRole("button", { name: "Tambah" }).last().click();
@@ -161,8 +111,8 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await back(page);
   const item = items.locator("ion-item-sliding").filter({ hasText: "Proyek Perubahan" });
   await expect(item.getByText("40%")).toBeVisible();
-  await shot(page, "jenis_pelatihan_evaluasi");
-  await (await swipeTo(page, item, "Edit")).click();
+  await shoot(page, "jenis_pelatihan_evaluasi");
+  await (await swipeOpen(page, item, "Edit")).click();
   await confirm(page);
   await navIdle(page);
   await expect(page.getByLabel("Persentase")).toHaveValue("40.0");
@@ -171,7 +121,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await expect(snack(page, "Evaluasi berhasil diubah")).toBeVisible();
   await back(page);
   await expect(item.getByText("62%")).toBeVisible();
-  await (await swipeTo(page, item, "Hapus")).click();
+  await (await swipeOpen(page, item, "Hapus")).click();
   await confirm(page);
   await expect(snack(page, "Evaluasi berhasil dihapus")).toBeVisible();
   await expect(item).toHaveCount(0);
@@ -202,18 +152,18 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await navIdle(page);
   await expect(page.getByText("Data Mata Diklat")).toBeVisible();
   await expect(page.locator(".custom-list-petugas")).toHaveCount(3);
-  await shot(page, "jenis_pelatihan_detail");
+  await shoot(page, "jenis_pelatihan_detail");
   await back(page);
   expect((await server.requests("admin_jenis_pelatihan/getJenisDiklat")).length).toBe(loads);
 
   // Edit the new type: its Tipe is asked for from the start.
-  await (await swipeTo(page, added, "Edit")).click();
+  await (await swipeOpen(page, added, "Edit")).click();
   await navIdle(page);
   await expect(page.getByLabel("Pilih Kategori Pelatihan")).toHaveValue(/.+/);
   await page.getByLabel("Nama Jenis Pelatihan").fill("Pelatihan Kepemimpinan Nasional Tingkat II");
-  await choose(page, "Tipe", "PKP");
-  await choose(page, "Pilih Instansi Pembina", "Badan Kepegawaian Negara");
-  await shot(page, "jenis_pelatihan_edit");
+  await chooseEntry(page, "Tipe", "PKP");
+  await chooseEntry(page, "Pilih Instansi Pembina", "Badan Kepegawaian Negara");
+  await shoot(page, "jenis_pelatihan_edit");
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Jenis pelatihan berhasil diubah")).toBeVisible();
   expect((await fields(server, "jenisForm")).at(-1)).toEqual([

@@ -1,19 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenu, openMenuItem, signInAndPickClass } from "./roads";
-
-/** A real finger swipe from the left edge of the screen to its middle, as a phone sends it. */
-async function swipeFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 420;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 3, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 3 + 20 * i, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+import { drag, openMenu, openMenuItem, shoot, signInAndPickClass } from "./roads";
 
 const apiPaths = async (server: { log(): Promise<{ method: string; path: string }[]> }) =>
   (await server.log()).filter((r) => r.path.startsWith("/api/")).map((r) => `${r.method} ${r.path}`);
@@ -33,16 +19,17 @@ test("an administrator's home and menu, through a screen and a second home, to s
   await expect(menu.getByText("ADMIN", { exact: true })).toBeVisible();
   await home.locator(".page-drawer-scrim").click({ position: { x: 370, y: 400 } });
   await expect(drawer).not.toHaveClass(/page-drawer-open/);
-  await swipeFromLeftEdge(app);
+  // A finger from the left edge of the screen to its middle.
+  await drag(app, { x: 3, y: 420 }, { x: 203, y: 420 }, 10);
   await expect(drawer).toHaveClass(/page-drawer-open/);
   await menu.getByText("Input", { exact: true }).click();
   await expect(menu.getByText("Evaluasi Sikap Oleh Unit Kerja")).toBeVisible();
-  await app.screenshot({ path: test.info().outputPath("admin_menu.png"), animations: "disabled" });
+  await shoot(app, "admin_menu");
 
   await openMenuItem(app, "Input", "Evaluasi Akademik");
   await expect(home).toBeHidden();
   await expect(app.locator("ion-title").filter({ hasText: "Evaluasi Akademik" })).toBeVisible();
-  await app.screenshot({ path: test.info().outputPath("admin_item.png"), animations: "disabled" });
+  await shoot(app, "admin_item");
   await app.goBack();
   await navIdle(app);
   await expect(home).toBeVisible();
@@ -110,9 +97,9 @@ test("a committee member's menu: nine entries, its own Input group, a class scre
   ]);
   await menu.getByText("Input", { exact: true }).click();
   await expect(menu.locator("ion-item.drawer-sub-entry").last()).toHaveText("Penilaian PKTBT");
-  await app.screenshot({ path: test.info().outputPath("panitia_menu.png"), animations: "disabled" });
+  await shoot(app, "panitia_menu");
 
   await openMenuItem(app, "Sertifikat", "Cetak Piagam");
   await expect(home).toBeHidden();
-  await expect(app.locator("ion-title").filter({ hasText: "Cetak Piagam" })).toBeVisible();
+  await expect(app.locator(".cetak-piagam-screen ion-title")).toHaveText("Piagam");
 });

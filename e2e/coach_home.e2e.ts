@@ -1,12 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { shoot, signInAndPickClass } from "./roads";
 
 const pages = (page: Page) => page.locator("ion-nav > .ion-page");
 const home = (page: Page) => page.locator(".dashboard-coach-screen").first();
 const menu = (page: Page) => home(page).getByRole("navigation", { name: "Menu coach" });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(name + ".png"), animations: "disabled" });
 
 async function openMenu(page: Page) {
   await home(page).getByRole("button", { name: "Menu" }).click();
@@ -30,14 +28,14 @@ test("a coach's home, menu, profile and sign-out", async ({ app, server }) => {
   await signInAndPickClass(app, "coach");
   await expect(home(app).locator("ion-title")).toHaveText("VOSTRANA");
   await expect(home(app).locator(".custom-calendar")).toBeVisible();
-  await shot(app, "coach_home");
+  await shoot(app, "coach_home");
 
   await openMenu(app);
   await expect(menu(app).getByText("Coach", { exact: true })).toBeVisible();
   await menu(app).getByText("Aktualisasi", { exact: true }).click();
   await menu(app).getByText("Chatting", { exact: true }).click();
   await menu(app).getByText("Penilaian", { exact: true }).click();
-  await shot(app, "coach_menu");
+  await shoot(app, "coach_menu");
   for (const title of ["Kelompok Coaching", "Personal Coach"]) {
     await menu(app).getByText(title, { exact: true }).click();
     await expect(app.getByRole("status").filter({ hasText: "Fitur belum tersedia" }).first()).toBeVisible();
@@ -59,7 +57,7 @@ test("a coach's home, menu, profile and sign-out", async ({ app, server }) => {
   await expect(form.getByRole("button", { name: "Agama" })).toHaveText("Islam");
   await expect(form.getByRole("button", { name: "Pangkat/Golongan" })).toHaveText("Pembina Tingkat I IV/b");
   await expect(form.getByRole("radio", { name: "Laki-Laki" })).toBeChecked();
-  await shot(app, "coach_profile");
+  await shoot(app, "coach_profile");
   await form.getByLabel("Jabatan", { exact: true }).fill("Widyaiswara Ahli Utama");
   await server.clearLog();
   await form.getByRole("button", { name: "Simpan" }).click();

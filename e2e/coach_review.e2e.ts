@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { signInAndPickClass } from "./roads";
+import { chooseEntry, shoot, signInAndPickClass, snack } from "./roads";
 
 const pages = (page: Page) => page.locator("ion-nav > .ion-page");
 const top = (page: Page) => pages(page).last();
 const home = (page: Page) => page.locator(".dashboard-coach-screen").first();
 const menu = (page: Page) => home(page).getByRole("navigation", { name: "Menu coach" });
 const rows = (page: Page) => top(page).locator(".custom-list-tile");
-const snack = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(name + ".png"), animations: "disabled" });
 
 /** The menu stays open under the screens it opens, so it is opened only the first time. */
 async function openMenu(page: Page) {
@@ -42,7 +39,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
     "aria-disabled",
     "true",
   );
-  await shot(app, "coach_rancangan_list");
+  await shoot(app, "coach_rancangan_list");
   await rows(app).nth(2).click();
   const dialog = app.getByRole("dialog");
   await expect(dialog).toContainText("Belum Input");
@@ -52,7 +49,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   const downloaded = app.waitForEvent("download");
   await dialog.getByRole("button", { name: "Download" }).click();
   expect((await downloaded).suggestedFilename()).toBe("rancangan_5001_31.pdf");
-  await expect(snack(app, "Path: ")).toBeVisible();
+  await expect(snack(app, "Path: ", "Downloading")).toBeVisible();
   await expect(app.getByRole("dialog")).toHaveCount(1);
   await dialog.getByRole("button", { name: "Batal" }).click();
   await expect(app.getByRole("dialog")).toHaveCount(0);
@@ -66,8 +63,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   await expect(
     form.getByText("Download File Rancangan Aktualisasi. Diupload pada 2024-03-20 09:15:00."),
   ).toBeVisible();
-  await form.getByRole("button", { name: "Status" }).click();
-  await app.getByRole("dialog").getByRole("button", { name: "Disetujui" }).click();
+  await chooseEntry(app, "Status", "Disetujui", form);
   await form.getByLabel("Komentar", { exact: true }).fill("Sudah baik & runtut");
   const chooser = app.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Browse" }).click();
@@ -75,7 +71,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
     await chooser
   ).setFiles({ name: "catatan.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 x") });
   await expect(form.getByText("catatan.pdf")).toBeVisible();
-  await shot(app, "coach_feedback");
+  await shoot(app, "coach_feedback");
 
   // A refusal of the server keeps the input; the next try goes through.
   await server.fault("coach/rancangan_aktualisasi/komen_rancangan", { kind: "http", status: 503 });
@@ -107,10 +103,9 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   await navIdle(app);
   const isi = top(app);
   await expect(isi.getByText("Analis Kebijakan Ahli Pertama")).toBeVisible();
-  await isi.getByRole("button", { name: /Saya menilai peserta/ }).click();
-  await app.getByRole("dialog").getByRole("button", { name: "Mampu", exact: true }).click();
+  await chooseEntry(app, "Saya menilai peserta Pelatihan Calon PNS Golongan III tersebut :", "Mampu", isi);
   await isi.getByRole("textbox").fill("Mampu menyusun rancangan");
-  await shot(app, "coach_isi_penilaian");
+  await shoot(app, "coach_isi_penilaian");
   await server.clearLog();
   await isi.getByRole("button", { name: "Simpan" }).click();
   await expect(snack(app, "Berhasil mengisi penilaian")).toBeVisible();
@@ -124,7 +119,7 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
     ["nilai", "Mampu"],
     ["catatan", "Mampu menyusun rancangan"],
   ]);
-  await shot(app, "coach_penilaian_list");
+  await shoot(app, "coach_penilaian_list");
   await back(app);
 
   // The test scores.
@@ -135,5 +130,5 @@ test("a coach reviews a design, comments on it and fills an assessment", async (
   await expect(rows(app).nth(0)).toContainText("87.5");
   await expect(rows(app).nth(1).getByLabel("Belum ada nilai")).toHaveCount(1);
   await expect(rows(app).nth(2).getByLabel("Belum ada nilai")).toHaveCount(1);
-  await shot(app, "coach_nilai_tes");
+  await shoot(app, "coach_nilai_tes");
 });

@@ -1,36 +1,13 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass } from "./roads";
+import { chooseEntry, onTop, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
-
-/** A real finger swipe from the right edge of the row to its left, as a phone sends it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 12;
-  const to = box.x + 24;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + ((to - from) * i) / 12, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-const snack = (page: Page, text: string) => page.locator(".app-snackbar-message", { hasText: text });
-const onTop = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
 
 /** Swipes the group's row open, taps the action and confirms with " Pilih". */
 async function rowAction(page: Page, name: string, caption: "Edit" | "Hapus") {
   const sliding = onTop(page).locator("ion-item-sliding", { hasText: name });
-  await swipeLeft(page, sliding);
-  await sliding.locator("ion-item-option", { hasText: caption }).click();
+  await (await swipeOpen(page, sliding, caption)).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah anda yakin?")).toBeVisible();
   await dialog.getByRole("button", { name: "Pilih" }).click();
@@ -50,12 +27,12 @@ test("coaching groups: list, create through both pickers, delete by a swipe, edi
     "KELOMPOK Tanpa Coach",
   ]);
   await expect(list.getByText("Budi Santoso")).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/kelompok_coaching.png", animations: "disabled" });
+  await shoot(page, "kelompok_coaching");
 
   // The speed dial opens the member picker: free participants first, then the grouped ones, ticked.
   await list.getByRole("button", { name: "Aksi" }).click();
   await expect(list.getByRole("button", { name: "Detail Kelompok" })).toBeInViewport();
-  await page.screenshot({ path: "/tmp/shots/kelompok_speed_dial.png", animations: "disabled" });
+  await shoot(page, "kelompok_speed_dial");
   await list.getByRole("button", { name: "Tambah Kelompok Coaching" }).click();
   await navIdle(page);
   const picker = onTop(page);
@@ -73,7 +50,7 @@ test("coaching groups: list, create through both pickers, delete by a swipe, edi
   const box = (name: string) => picker.getByRole("checkbox", { name });
   await expect(box("Andi Pratama")).toBeChecked();
   await expect(box("Eka Wulandari")).not.toBeChecked();
-  await page.screenshot({ path: "/tmp/shots/kelompok_picker.png", animations: "disabled" });
+  await shoot(page, "kelompok_picker");
 
   await picker.getByRole("button", { name: "Lanjut" }).click();
   await expect(snack(page, "Tolong pilih minimal 1")).toBeVisible();
@@ -97,9 +74,8 @@ test("coaching groups: list, create through both pickers, delete by a swipe, edi
   await expect(coach.getByLabel("NIP Coach")).toHaveValue("123");
   await server.clearFaults();
 
-  await coach.getByRole("button", { name: "Pilih Coach Pusdiklat" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Budi Santoso" }).click();
-  await page.screenshot({ path: "/tmp/shots/kelompok_pilih_coach.png", animations: "disabled" });
+  await chooseEntry(page, "Pilih Coach Pusdiklat", "Budi Santoso", coach);
+  await shoot(page, "kelompok_pilih_coach");
   await coach.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Menambahkan Kelompok")).toBeVisible();
   await navIdle(page);
@@ -133,7 +109,7 @@ test("coaching groups: list, create through both pickers, delete by a swipe, edi
   await card("Eka Wulandari").getByRole("button", { name: "Tambah" }).click();
   await expect(snack(page, "Berhasil Menambahkan Peserta")).toBeVisible();
   await expect(card("Eka Wulandari").getByRole("button", { name: "Hapus" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/kelompok_edit.png", animations: "disabled" });
+  await shoot(page, "kelompok_edit");
   await edit.getByRole("button", { name: "Update" }).click();
   await expect(snack(page, "Berhasil Update Kelompok")).toBeVisible();
   await navIdle(page);

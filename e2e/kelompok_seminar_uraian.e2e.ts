@@ -1,25 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass } from "./roads";
+import { chooseEntry, drag, onTop, openMenuItem, shoot, signInAndPickClass, snack } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
-
-const snack = (page: Page, text: string) => page.locator(".app-snackbar-message", { hasText: text });
-const onTop = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
 
 /** A real finger pulling the list down from near its top, as a phone sends it. */
 async function pullDown(page: Page, area: Locator) {
   const box = await area.boundingBox();
   if (!box) throw new Error("the list is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const from = box.y + 20;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: from + i * 15 }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  await drag(page, from, { x: from.x, y: from.y + 300 }, 20);
 }
 
 test("report seminars: a group created through the shared seminar path shows once pulled down", async ({
@@ -41,8 +31,7 @@ test("report seminars: a group created through the shared seminar path shows onc
   await navIdle(page);
   const coach = onTop(page);
   await expect(coach.getByText("Pilih semla", { exact: true })).toBeVisible();
-  await coach.getByRole("button", { name: "Pilih semla Pusdiklat" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Yusuf Hidayat" }).click();
+  await chooseEntry(page, "Pilih semla Pusdiklat", "Yusuf Hidayat", coach);
   await coach.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Menambahkan Kelompok")).toBeVisible();
   await navIdle(page);
@@ -62,7 +51,7 @@ test("report seminars: a group created through the shared seminar path shows onc
   await expect(list.locator(".tile-title")).toHaveText(["Seminar Pagi", "seminar SIANG", "Kelompok 3"]);
   expect((await server.requests("admin_panitia/kel_sem_la")).length).toBe(loads + 1);
   await expect(list.locator("ion-refresher")).not.toHaveClass(/refresher-refreshing/);
-  await page.screenshot({ path: "/tmp/shots/kelompok_seminar_la.png", animations: "disabled" });
+  await shoot(page, "kelompok_seminar_la");
 });
 
 test("essay groups: a group's members with their place", async ({ app: page }) => {
@@ -72,7 +61,7 @@ test("essay groups: a group's members with their place", async ({ app: page }) =
   await expect(list.getByRole("heading", { name: "Daftar Kelompok" })).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveText(["Penilai Uraian Satu", "penilai uraian Dua"]);
   await expect(list.getByText("Yusuf Hidayat")).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/kelompok_uraian.png", animations: "disabled" });
+  await shoot(page, "kelompok_uraian");
 
   await list.getByText("Penilai Uraian Satu").click();
   await navIdle(page);
@@ -81,5 +70,5 @@ test("essay groups: a group's members with their place", async ({ app: page }) =
   await expect(members.locator(".petugas-name")).toHaveText(["Andi Pratama", "Bunga Lestari", "Citra Dewi"]);
   await expect(members.getByText("Tempat").first()).toBeVisible();
   await expect(members.getByText("Bandung")).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/kelompok_uraian_peserta.png", animations: "disabled" });
+  await shoot(page, "kelompok_uraian_peserta");
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { chooseEntry, noSnack, signInAndPickClass, snack, swipeOpen } from "./roads";
+import { chooseEntry, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -29,14 +29,14 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
     "Dr. Hendra Wiratama, M.Si",
     "Sri Rahayu Lestari, S.Sos., M.AP",
   ]);
-  await page.screenshot({ path: test.info().outputPath("peserta_eval_list.png"), animations: "disabled" });
+  await shoot(page, "peserta_eval_list");
 
   // Add.
   await page.getByRole("button", { name: "Tambah Penilaian" }).click();
   await expect(page.getByRole("dialog").getByText("Tambah Penilaian")).toBeVisible();
   await chooseEntry(page, "Narasumber", "Bambang Setiawan, S.H., M.H", page.getByRole("dialog"));
   await chooseEntry(page, "Mata Diklat", "Kesiapsiagaan Bela Negara", page.getByRole("dialog"));
-  await page.screenshot({ path: test.info().outputPath("peserta_eval_add.png"), animations: "disabled" });
+  await shoot(page, "peserta_eval_add");
   await page.getByRole("dialog").getByRole("button", { name: "Tambah", exact: true }).click();
   await expect(snack(page, "Berhasil menambahkan penilaian")).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveCount(3);
@@ -47,7 +47,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   const added = list.locator("ion-item-sliding").filter({ hasText: "Bambang Setiawan" });
   await expect(added.getByText("0%")).toBeVisible();
   const editAction = await swipeOpen(page, added, "Edit");
-  await page.screenshot({ path: test.info().outputPath("peserta_eval_swipe.png"), animations: "disabled" });
+  await shoot(page, "peserta_eval_swipe");
   await editAction.click();
   const confirm = page.getByRole("dialog");
   await expect(confirm.getByText("Apakah anda yakin?")).toBeVisible();
@@ -76,20 +76,13 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await expect(
     form.getByRole("group", { name: "Jawaban 2" }).getByRole("button", { name: "M", exact: true }),
   ).toHaveAttribute("aria-pressed", "true");
-  await noSnack(page);
-  await page.screenshot({
-    path: test.info().outputPath("peserta_eval_questionnaire.png"),
-    animations: "disabled",
-  });
+  await shoot(page, "peserta_eval_questionnaire");
   // Scrolled down, the header shrinks to its title bar.
   await form.evaluate((el) =>
     (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
   );
   await expect(form.getByRole("button", { name: "Simpan Saran" })).toBeInViewport();
-  await page.screenshot({
-    path: test.info().outputPath("peserta_eval_questionnaire_end.png"),
-    animations: "disabled",
-  });
+  await shoot(page, "peserta_eval_questionnaire_end");
   await form.getByRole("button", { name: "Back" }).click();
   await navIdle(page);
   await expect(edited.getByText("33%")).toBeVisible();
@@ -142,16 +135,12 @@ test("a participant scores the organisers and writes a note, and finds both kept
   await screen.getByLabel("Saran").fill("Ruang kelas terlalu dingin pada sore hari");
   await page.getByRole("button", { name: "Simpan Catatan / Saran" }).click();
   await expect(snack(page, "Catatan / saran berhasil disimpan")).toBeVisible();
-  await noSnack(page);
-  await page.screenshot({
-    path: test.info().outputPath("peserta_eval_evaluasi.png"),
-    animations: "disabled",
-  });
+  await shoot(page, "peserta_eval_evaluasi");
 
   await page.getByRole("button", { name: "Penjelasan" }).click();
   const guide = page.getByRole("dialog");
   await expect(guide.getByText("Penjelasan")).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath("peserta_eval_guide.png"), animations: "disabled" });
+  await shoot(page, "peserta_eval_guide");
   await guide.getByRole("button", { name: "Oke" }).click();
   await noDialog(page);
 

@@ -23,25 +23,35 @@ export async function noSnack(page: Page): Promise<void> {
   await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
 }
 
-/**
- * A real finger swipe across the row, as a phone sends it (CDP touch events): "left" moves from
- * its right edge to its left and uncovers the end actions, "right" the other way.
- */
-export async function swipe(page: Page, row: Locator, direction: "left" | "right"): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
+/** A real finger moving in a straight line in that many steps, as a phone sends it (CDP touch events). */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 12, box.x + box.width - 24];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * A real finger swipe across the row: "left" moves from its right edge to its left and uncovers
+ * the end actions, "right" the other way.
+ */
+export async function swipe(page: Page, row: Locator, direction: "left" | "right"): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 12, box.x + box.width - 24];
+  await drag(page, { x: from, y }, { x: to, y });
 }
 
 /** Swipes the row until its action shows: a row drawn afresh takes a moment before it follows a finger. */
@@ -59,16 +69,20 @@ export async function swipeOpen(
   return action;
 }
 
-/** Opens the searchable drop-down of that label (inside `within`, by default the page) and picks the entry. */
+/**
+ * Opens the searchable drop-down of that label (inside `within`, by default the page) and picks the
+ * entry, the `nth` of that name where a list holds it more than once.
+ */
 export async function chooseEntry(
   page: Page,
   label: string,
   entry: string,
   within: Locator | Page = page,
+  nth = 0,
 ): Promise<void> {
   await within.getByRole("button", { name: label, exact: true }).click();
   const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
-  await picker.getByRole("button", { name: entry, exact: true }).first().click();
+  await picker.getByRole("button", { name: entry, exact: true }).nth(nth).click();
   await expect(picker).toHaveCount(0);
 }
 
@@ -76,6 +90,17 @@ export async function chooseEntry(
 export async function shoot(page: Page, name: string): Promise<void> {
   await noSnack(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+}
+
+/** The screen on top. */
+export function onTop(page: Page): Locator {
+  return page.locator(".ion-page:not(.ion-page-hidden)").last();
+}
+
+/** Presses "Back" on the screen on top and waits for the screen beneath. */
+export async function back(page: Page): Promise<void> {
+  await onTop(page).getByRole("button", { name: "Back" }).click();
+  await navIdle(page);
 }
 
 /** The class every seeded role may open; the class picker lists it first. */

@@ -158,7 +158,8 @@ export function createFakeServer() {
     url.pathname = path;
     const headers = new Headers(c.req.raw.headers);
     headers.set("x-fake-raw-path", path + url.search);
-    headers.set("x-fake-base", m ? `/t/${m[1] as string}/` : "/");
+    // Lets a reply build full addresses on the instance the client is talking to.
+    headers.set("x-fake-prefix", m ? `/t/${m[1] as string}` : "");
     const init: RequestInit & { duplex?: string } = { method: c.req.method, headers };
     if (c.req.method !== "GET" && c.req.method !== "HEAD") {
       init.body = await c.req.raw.arrayBuffer();

@@ -2,5 +2,5 @@
 export const serverPaths = ["/api", "/upload", "/sertifikat_", "/captcha", "/admin_data_pelatihan"];
 
 export function proxyTo(target: string) {
-  return Object.fromEntries(serverPaths.map((p) => [p, { target, changeOrigin: true }]));
+  return Object.fromEntries(serverPaths.map((p) => [p, { target, changeOrigin: true, xfwd: true }]));
 }

@@ -1,3 +1,4 @@
+import type { Context } from "hono";
 /** The reply envelope of the real server. */
 export function ok(data: unknown, extra: Record<string, unknown> = {}, message = "Berhasil") {
   return { status: true, message, msg: message, ...extra, data };
@@ -29,4 +30,16 @@ export function fileReply(bytes: Uint8Array, headers: Record<string, string>, pi
     status: 200,
     headers: { ...headers, "Content-Length": String(bytes.length) },
   });
+}
+
+/**
+ * The address the client reached this server by: the proxy's forwarded host when the request
+ * came through the dev or preview server, else this server's own, with the test instance's prefix.
+ */
+export function clientBase(c: Context): string {
+  const own = new URL(c.req.url);
+  const host = c.req.header("x-forwarded-host")?.split(",")[0]?.trim();
+  const proto = c.req.header("x-forwarded-proto")?.split(",")[0]?.trim() ?? "http";
+  const origin = host ? `${proto}://${host}` : own.origin;
+  return origin + (c.req.header("x-fake-prefix") ?? "") + "/";
 }

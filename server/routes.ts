@@ -2,10 +2,12 @@ import { register as adminFasilitator } from "./routes/admin_fasilitator";
 import { register as adminInput } from "./routes/admin_input";
 import { register as adminInstansi } from "./routes/admin_instansi";
 import { register as adminPktbt } from "./routes/admin_pktbt";
+import { register as aktualisasiAdmin } from "./routes/aktualisasi_admin";
 import { register as auth } from "./routes/auth";
 import { register as calendarFiles } from "./routes/calendar_files";
 import { register as captcha } from "./routes/captcha";
 import { register as dataPelatihan } from "./routes/data_pelatihan";
+import { register as evaluasiAdmin } from "./routes/evaluasi_admin";
 import { register as jenisPelatihan } from "./routes/jenis_pelatihan";
 import { register as coach } from "./routes/coach";
 import { register as dataPeserta } from "./routes/data_peserta";
@@ -39,7 +41,9 @@ export const routeModules: RouteModule[] = [
   coach,
   panitiaInstansi,
   penilaianPKTBT,
-  dataPeserta,
   dataPelatihan,
   adminPktbt,
+  dataPeserta,
+  aktualisasiAdmin,
+  evaluasiAdmin,
 ];

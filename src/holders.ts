@@ -111,13 +111,13 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/admin/manajemen_pktbt/gelombang_provider").then((m) => m.GelombangProvider),
   ),
   lazyHolder("LihatWIProvider", () =>
-    import("./providers/admin/lihat_wi_provider").then((m) => m.LihatWIProvider),
+    import("./providers/admin/input/lihat_wi_provider").then((m) => m.LihatWIProvider),
   ),
   lazyHolder("LihatSikapWIProvider", () =>
     import("./providers/admin/input/lihat_sikap_wi_provider").then((m) => m.LihatSikapWIProvider),
   ),
   lazyHolder("DetailEvalPenyelenggaraanProvider", () =>
-    import("./providers/admin/detail_eval_penyelenggaraan_provider").then(
+    import("./providers/admin/input/detail_eval_penyelenggaraan_provider").then(
       (m) => m.DetailEvalPenyelenggaraanProvider,
     ),
   ),
@@ -145,19 +145,23 @@ export const stateHolders: readonly HolderEntry[] = [
     import("./providers/coach/profile_coach_provider").then((m) => m.ProfileCoachProvider),
   ),
   lazyHolder("AktualisasiAdminProvider", () =>
-    import("./providers/admin/aktualisasi_admin_provider").then((m) => m.AktualisasiAdminProvider),
+    import("./providers/admin/aktualisasi/aktualisasi_admin_provider").then(
+      (m) => m.AktualisasiAdminProvider,
+    ),
   ),
   lazyHolder("SertifikatPKTBTProvider", () =>
     import("./providers/admin/sertifikat/sertifikat_pktbt_provider").then((m) => m.SertifikatPKTBTProvider),
   ),
   lazyHolder("PiagamProvider", () =>
-    import("./providers/admin/piagam_provider").then((m) => m.PiagamProvider),
+    import("./providers/admin/sertifikat/piagam_provider").then((m) => m.PiagamProvider),
   ),
   lazyHolder("EvaluasiAkademikProvider", () =>
     import("./providers/admin/input/evaluasi_akademik_provider").then((m) => m.EvaluasiAkademikProvider),
   ),
   lazyHolder("EvaluasiWidyaiswaraProvider", () =>
-    import("./providers/admin/evaluasi_widyaiswara_provider").then((m) => m.EvaluasiWidyaiswaraProvider),
+    import("./providers/admin/input/evaluasi_widyaiswara_provider").then(
+      (m) => m.EvaluasiWidyaiswaraProvider,
+    ),
   ),
   lazyHolder("EvaluasiSikapWIProvider", () =>
     import("./providers/admin/input/evaluasi_sikap_wi_provider").then((m) => m.EvaluasiSikapWIProvider),
@@ -195,12 +199,12 @@ export const stateHolders: readonly HolderEntry[] = [
     ),
   ),
   lazyHolder("EvaluasiPenyelenggaraanAdminProvider", () =>
-    import("./providers/admin/evaluasi_penyelenggaraan_admin_provider").then(
+    import("./providers/admin/input/evaluasi_penyelenggaraan_admin_provider").then(
       (m) => m.EvaluasiPenyelenggaraanAdminProvider,
     ),
   ),
   lazyHolder("DetailAktualisasiAdminProvider", () =>
-    import("./providers/admin/detail_aktualisasi_admin_provider").then(
+    import("./providers/admin/aktualisasi/detail_aktualisasi_admin_provider").then(
       (m) => m.DetailAktualisasiAdminProvider,
     ),
   ),

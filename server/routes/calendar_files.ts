@@ -10,6 +10,8 @@ export const storedFolders = [
   "/upload/surgas_mentor",
   "/upload/rancangan_aktualisasi",
   "/upload/biodata",
+  "/upload/laporan_aktualisasi",
+  "/upload/piagam",
   "/sertifikat_",
 ];
 

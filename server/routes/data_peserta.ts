@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { ok, refused } from "../reply";
+import { clientBase, ok, refused } from "../reply";
 import { seedDataPeserta, type PesertaRecord } from "../seed/data_peserta";
 import { makePdfPages } from "../seed/pdf";
 import type { RouteModule } from "../types";
@@ -8,13 +8,6 @@ import type { RouteModule } from "../types";
 function storedName(name: string): string {
   const base = (name.split(/[\\/]/).pop() ?? "").replace(/[^\w.-]/g, "_").replace(/^\.+/, "");
   return base || "file";
-}
-
-/** The address the client reaches this server at: the page's own for a browser, else this one. */
-function baseAddress(c: Context): string {
-  const referer = c.req.header("referer");
-  const origin = referer ? new URL(referer).origin : new URL(c.req.url).origin;
-  return origin + (c.req.header("x-fake-base") ?? "/");
 }
 
 async function readForm(c: Context): Promise<FormData | undefined> {
@@ -74,7 +67,7 @@ export const register: RouteModule = (app, ctx) => {
         ["Riwayat Pelatihan", `Kelas: ${p.diklat_id ?? "-"}`],
       ]),
     });
-    return c.json(ok(baseAddress(c) + "upload/biodata/" + name, {}, "Biodata berhasil dicetak"));
+    return c.json(ok(clientBase(c) + "upload/biodata/" + name, {}, "Biodata berhasil dicetak"));
   });
 
   app.get("/api/admin_panitia/Excel", (c) => {

@@ -12,7 +12,7 @@ import {
 /** A key whose value the client never keeps: read as nothing, written back as null. */
 const ignored: Reader<never> = () => undefined;
 
-const dataFasilitatorKeys = {
+export const dataFasilitatorKeys = {
   ...textFields([
     "id",
     "nama",

@@ -1,14 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
-import { withoutAbsent } from "./any_value";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 const dataAktualisasiLaCoachKeys = textFields([
   "id",
@@ -34,12 +24,8 @@ const aktualisasiLaCoachKeys = {
 } satisfies Fields;
 
 /** The reply of the coach's report list. */
-export class AktualisasiLaCoachModel extends JsonRecord(aktualisasiLaCoachKeys) {
+export class AktualisasiLaCoachModel extends JsonRecord(aktualisasiLaCoachKeys, ["data"]) {
   static fromJson(json: unknown): AktualisasiLaCoachModel {
     return new AktualisasiLaCoachModel(readFields(json, aktualisasiLaCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

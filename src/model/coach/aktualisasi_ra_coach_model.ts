@@ -1,14 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
-import { withoutAbsent } from "./any_value";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 const dataAktualisasiRaCoachKeys = textFields([
   "id",
@@ -34,12 +24,8 @@ const aktualisasiRaCoachKeys = {
 } satisfies Fields;
 
 /** The reply of the coach's design list. */
-export class AktualisasiRaCoachModel extends JsonRecord(aktualisasiRaCoachKeys) {
+export class AktualisasiRaCoachModel extends JsonRecord(aktualisasiRaCoachKeys, ["data"]) {
   static fromJson(json: unknown): AktualisasiRaCoachModel {
     return new AktualisasiRaCoachModel(readFields(json, aktualisasiRaCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

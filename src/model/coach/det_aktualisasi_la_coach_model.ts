@@ -1,5 +1,5 @@
-import { JsonRecord, bool, objOf, readFields, text, type Fields, type Json } from "../../utils/json";
-import { anyValue, withoutAbsent } from "./any_value";
+import { JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
+import { anyValue } from "./any_value";
 
 const dataDetAktualisasiLaCoachKeys = {
   id: text,
@@ -33,12 +33,8 @@ const detAktualisasiLaCoachKeys = {
 } satisfies Fields;
 
 /** The reply of a report's detail. */
-export class DetAktualisasiLaCoachModel extends JsonRecord(detAktualisasiLaCoachKeys) {
+export class DetAktualisasiLaCoachModel extends JsonRecord(detAktualisasiLaCoachKeys, ["data"]) {
   static fromJson(json: unknown): DetAktualisasiLaCoachModel {
     return new DetAktualisasiLaCoachModel(readFields(json, detAktualisasiLaCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonRecord, bool, objOf, readFields, text, type Fields, type Json } from "../../utils/json";
-import { anyValue, withoutAbsent } from "./any_value";
+import { JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
+import { anyValue } from "./any_value";
 
 const dataDetAktualisasiRaCoachKeys = {
   id: text,
@@ -34,12 +34,8 @@ const detAktualisasiRaCoachKeys = {
 } satisfies Fields;
 
 /** The reply of a design's detail. */
-export class DetAktualisasiRaCoachModel extends JsonRecord(detAktualisasiRaCoachKeys) {
+export class DetAktualisasiRaCoachModel extends JsonRecord(detAktualisasiRaCoachKeys, ["data"]) {
   static fromJson(json: unknown): DetAktualisasiRaCoachModel {
     return new DetAktualisasiRaCoachModel(readFields(json, detAktualisasiRaCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

@@ -1,15 +1,6 @@
-import {
-  JsonRecord,
-  bool,
-  objOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
+import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields } from "../../utils/json";
 import { dataProfileKeys, type DataProfileKey } from "../peserta/profile_model";
-import { anyValue, withoutAbsent } from "./any_value";
+import { anyValue } from "./any_value";
 
 /** The keys of the participant record that must hold texts here; the others are kept as they come. */
 const strictKeys = new Set<DataProfileKey>([
@@ -69,13 +60,9 @@ const dataIsiPenilaianCoachKeys = {
 } satisfies Fields;
 
 /** One participant's assessment: the record and the answer so far. */
-export class DataIsiPenilaianCoach extends JsonRecord(dataIsiPenilaianCoachKeys) {
+export class DataIsiPenilaianCoach extends JsonRecord(dataIsiPenilaianCoachKeys, ["peserta", "jawaban"]) {
   static fromJson(json: unknown): DataIsiPenilaianCoach {
     return new DataIsiPenilaianCoach(readFields(json, dataIsiPenilaianCoachKeys, "data"));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(withoutAbsent(super.toJson(), "peserta", this.peserta), "jawaban", this.jawaban);
   }
 }
 
@@ -86,12 +73,8 @@ const isiPenilaianCoachKeys = {
 } satisfies Fields;
 
 /** The reply of an assessment's load. */
-export class IsiPenilaianCoachModel extends JsonRecord(isiPenilaianCoachKeys) {
+export class IsiPenilaianCoachModel extends JsonRecord(isiPenilaianCoachKeys, ["data"]) {
   static fromJson(json: unknown): IsiPenilaianCoachModel {
     return new IsiPenilaianCoachModel(readFields(json, isiPenilaianCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

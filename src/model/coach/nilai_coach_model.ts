@@ -1,14 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
-import { withoutAbsent } from "./any_value";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 const dataNilaiCoachKeys = textFields(["user_id", "nama", "nip", "nilai"]);
 
@@ -26,12 +16,8 @@ const nilaiCoachKeys = {
 } satisfies Fields;
 
 /** The reply of the test scores. */
-export class NilaiCoachModel extends JsonRecord(nilaiCoachKeys) {
+export class NilaiCoachModel extends JsonRecord(nilaiCoachKeys, ["data"]) {
   static fromJson(json: unknown): NilaiCoachModel {
     return new NilaiCoachModel(readFields(json, nilaiCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

@@ -1,14 +1,4 @@
-import {
-  JsonRecord,
-  bool,
-  listOf,
-  readFields,
-  text,
-  textFields,
-  type Fields,
-  type Json,
-} from "../../utils/json";
-import { withoutAbsent } from "./any_value";
+import { JsonRecord, bool, listOf, readFields, text, textFields, type Fields } from "../../utils/json";
 
 const dataPenilaianCoachKeys = textFields(["id", "nama", "nip", "cek_isi"]);
 
@@ -26,12 +16,8 @@ const penilaianCoachKeys = {
 } satisfies Fields;
 
 /** The reply of an assessment list. */
-export class PenilaianCoachModel extends JsonRecord(penilaianCoachKeys) {
+export class PenilaianCoachModel extends JsonRecord(penilaianCoachKeys, ["data"]) {
   static fromJson(json: unknown): PenilaianCoachModel {
     return new PenilaianCoachModel(readFields(json, penilaianCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

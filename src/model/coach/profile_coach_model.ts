@@ -1,40 +1,13 @@
-import { JsonRecord, bool, objOf, readFields, text, type Fields, type Json } from "../../utils/json";
-import { anyValue, withoutAbsent } from "./any_value";
+import { JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
+import { dataFasilitatorKeys } from "../admin/fasilitator_model";
+import { anyValue } from "./any_value";
 
+/** The facilitator record, with the keys this reply sends in other kinds kept as they come. */
 const wiKeys = {
-  id: text,
-  nama: text,
-  nip: text,
-  gelar1: text,
-  gelar2: text,
-  tmpt_lahir: text,
-  tgl_lahir: text,
-  pend_terakhir: text,
-  status_kawin: text,
-  agama: text,
-  pagol: text,
-  jabatan: text,
-  jenis_kelamin: text,
-  ins_id: text,
-  alamat: text,
-  kel_id: text,
-  kec_id: text,
+  ...dataFasilitatorKeys,
   kab_id: anyValue,
-  prov_id: text,
-  kodepos: text,
-  nohp: text,
-  email: text,
-  photo: text,
-  diklat_id: text,
-  asal: text,
-  pokja_id: text,
   mobile_logged_in: anyValue,
   onesignal_id: anyValue,
-  created: text,
-  updated: text,
-  is_active: text,
-  is_internal: text,
-  coach_luar: text,
   penguji_luar: anyValue,
   no_urut: anyValue,
 } satisfies Fields;
@@ -49,13 +22,9 @@ export class Wi extends JsonRecord(wiKeys) {
 const dataProfileCoachKeys = { wi: objOf(Wi.fromJson), id: text } satisfies Fields;
 
 /** The profile: the record and an id of the profile. */
-export class DataProfileCoach extends JsonRecord(dataProfileCoachKeys) {
+export class DataProfileCoach extends JsonRecord(dataProfileCoachKeys, ["wi"]) {
   static fromJson(json: unknown): DataProfileCoach {
     return new DataProfileCoach(readFields(json, dataProfileCoachKeys, "data"));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "wi", this.wi);
   }
 }
 
@@ -66,12 +35,8 @@ const profileCoachKeys = {
 } satisfies Fields;
 
 /** The reply of the coach's profile. */
-export class ProfileCoachModel extends JsonRecord(profileCoachKeys) {
+export class ProfileCoachModel extends JsonRecord(profileCoachKeys, ["data"]) {
   static fromJson(json: unknown): ProfileCoachModel {
     return new ProfileCoachModel(readFields(json, profileCoachKeys));
-  }
-
-  toJson(): Json {
-    return withoutAbsent(super.toJson(), "data", this.data);
   }
 }

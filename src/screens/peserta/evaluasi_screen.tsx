@@ -18,53 +18,22 @@ import type {
   Soal,
 } from "../../model/peserta/evaluasi_penyelenggaraan_model";
 import type { FormKey } from "../../platform/form_key";
-import { showDialog } from "../../platform/messenger";
 import { useRead, useWatch } from "../../platform/registry";
 import { useTextController, type TextController } from "../../platform/text_controller";
 import { EvaluasiPenyelenggaraanProvider } from "../../providers/peserta/evaluasi_penyelenggaraan_provider";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { useLoad } from "../../utils/future";
-import { CustomAlertDialog } from "../../widgets/custom_alert_dialog";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomTextField } from "../../widgets/custom_text_field";
 import { CustomTextFieldCalculate } from "../../widgets/custom_text_field_calculate";
+import { showPenjelasan } from "../../widgets/penjelasan_dialog";
 import { Form, useFormKey } from "../../widgets/form";
 import "./evaluasi_screen.css";
 
 /** How long typing must pause before a score is saved. */
 const SAVE_DELAY_MS = 1050;
-
-const guide = [
-  "91 - 100 : Aspek yang dinilai sangat baik, sesuai harapan peserta dan hampir tidak ada kekurangannya",
-  "81 - 90 : Aspek yang dinilai sudah baik, memuaskan dan sesuai harapan peserta namun sedikit sekali kekurangannya",
-  "71 - 80 : Aspek yang dinilai cukup baik, memuaskan dan sesuai harapan peserta namun beberapa hal masih kurang",
-  "61 - 70 : Aspek yang dinilai masih banyak kekurangan, namun masih dalam batas kewajaran",
-  "1 - 60 : Aspek yang dinilai buruk dan perlu banyak perbaikan",
-  "Apabila ada aspek yang tidak dilaksanakan, mohon diabaikan saja (jangan dinilai)",
-  "Tulislah saran Saudara pada ruang yang disediakan.",
-];
-
-function showPenjelasan(): void {
-  void showDialog((close) => (
-    <CustomAlertDialog
-      title="Penjelasan"
-      positiveBtnText="Oke"
-      onPostivePressed={() => close()}
-      content={
-        <div className="evaluasi-guide">
-          {guide.map((text, i) => (
-            <div key={i}>
-              <p style={i < 4 ? { letterSpacing: 0.5 } : undefined}>{text}</p>
-              {i < guide.length - 1 && <hr />}
-            </div>
-          ))}
-        </div>
-      }
-    />
-  ));
-}
 
 type Pending = { timer: ReturnType<typeof setTimeout>; text: string };
 

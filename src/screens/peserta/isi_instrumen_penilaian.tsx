@@ -1,17 +1,17 @@
-import { IonButton, IonButtons, IonContent, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack, informationCircle } from "ionicons/icons";
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { informationCircle } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
 import { Const } from "../../common/const";
 import type { Soal } from "../../model/peserta/instrumen_penilaian_model";
 import type { FormKey } from "../../platform/form_key";
 import { snackBar } from "../../platform/messenger";
-import { useNav } from "../../platform/navigator";
 import { useRead, useWatch } from "../../platform/registry";
 import { useSingleFlight } from "../../platform/single_flight";
 import { useTextController } from "../../platform/text_controller";
 import { InstrumenPenilaianProvider } from "../../providers/peserta/instrumen_penilaian_provider";
 import { CustomFutureBuilder } from "../../utils/custom_future_builder";
 import { useLoad } from "../../utils/future";
+import { CollapsingHeader } from "../../widgets/collapsing_header";
 import { CustomButtonFull } from "../../widgets/custom_button_full";
 import { CustomListView } from "../../widgets/custom_list_view";
 import { CustomTextField } from "../../widgets/custom_text_field";
@@ -23,7 +23,6 @@ const labels = ["STM", "TM", "CM", "M", "SM"] as const;
 
 /** The questionnaire of one lecturer evaluation; every answer is saved when it is tapped. */
 export function IsiInstrumenPenilaian({ id }: { id: string }) {
-  const nav = useNav();
   const provider = useWatch(InstrumenPenilaianProvider);
   const formKey = useFormKey();
   const picked = useRef(new Map<string, number | undefined>());
@@ -55,47 +54,36 @@ export function IsiInstrumenPenilaian({ id }: { id: string }) {
   return (
     <IonPage>
       <IonContent className="isi-instrumen">
-        <div className="isi-instrumen-bar" style={{ background: Const.primaryColor }}>
-          <IonToolbar
-            className="isi-instrumen-toolbar"
-            style={{ "--background": Const.primaryColor } as CSSProperties}
-          >
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => void nav.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: 24 }} />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>Instrumen Penilaian</IonTitle>
-            <IonButtons slot="end">
-              <IonButton aria-label="Informasi" onClick={notYet}>
-                <IonIcon slot="icon-only" icon={informationCircle} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-          <div className="isi-instrumen-header">
-            <Form formKey={formKey}>
-              {/* Shown only: an empty name never holds up an answer. */}
-              <CustomTextField
-                controller={namaWi}
-                label="Nama Pengajar"
-                labelColor="#ffffff"
-                readOnly
-                optional
-                filled
-                fillColor="#ffffff"
-              />
-              <CustomTextField
-                controller={namaMataDiklat}
-                label="Nama Mata Diklat"
-                labelColor="#ffffff"
-                readOnly
-                optional
-                filled
-                fillColor="#ffffff"
-              />
-            </Form>
-          </div>
-        </div>
+        <CollapsingHeader
+          title="Instrumen Penilaian"
+          actions={
+            <IonButton aria-label="Informasi" onClick={notYet}>
+              <IonIcon slot="icon-only" icon={informationCircle} />
+            </IonButton>
+          }
+        >
+          <Form formKey={formKey}>
+            {/* Shown only: an empty name never holds up an answer. */}
+            <CustomTextField
+              controller={namaWi}
+              label="Nama Pengajar"
+              labelColor="#ffffff"
+              readOnly
+              optional
+              filled
+              fillColor="#ffffff"
+            />
+            <CustomTextField
+              controller={namaMataDiklat}
+              label="Nama Mata Diklat"
+              labelColor="#ffffff"
+              readOnly
+              optional
+              filled
+              fillColor="#ffffff"
+            />
+          </Form>
+        </CollapsingHeader>
         <CustomFutureBuilder
           snapshot={snapshot}
           child={(data) => (

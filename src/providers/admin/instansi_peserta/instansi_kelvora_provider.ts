@@ -3,35 +3,23 @@ import {
   KelvoraModel,
   type DataKelvoraModel,
 } from "../../../model/admin/instansi_peserta/instansi_kelvora_model";
-import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
-import { requireData } from "../../../utils/app_exception";
 import { guardWrite } from "../../../utils/guard_write";
 import { savedMessage } from "../../../utils/write_reply";
+import { InstansiList } from "./instansi_list";
 
 /** The ministry's own participant institutions, their search, and the add and change of one. */
-export class KelvoraProvider extends ChangeNotifier {
+export class KelvoraProvider extends InstansiList<DataKelvoraModel> {
   /** The last write's reply. */
   model = new KelvoraModel();
-  /** Absent until the first load has finished. */
-  list?: DataKelvoraModel[];
-  shown: DataKelvoraModel[] = [];
 
   async getKelvora(): Promise<DataKelvoraModel[]> {
-    const result = requireData(await new KelvoraService().getKelvora());
-    this.list = result;
-    this.shown = result;
-    this.notifyListeners();
-    return result;
+    return this.keepList(new KelvoraService().getKelvora());
   }
 
   cariKelvora(query: string): void {
-    if (this.list) {
-      const q = query.toLowerCase();
-      this.shown = q === "" ? this.list : this.list.filter((e) => (e.nama ?? "").toLowerCase().includes(q));
-    }
-    this.notifyListeners();
+    this.search(query);
   }
 
   /** Resolves true when the institution was added; a failure is shown, not thrown. */

@@ -3,38 +3,27 @@ import {
   LainnyaModel,
   type DataLainnyaModel,
 } from "../../../model/admin/instansi_peserta/instansi_lainnya_model";
-import { ChangeNotifier } from "../../../platform/change_notifier";
 import type { FormKey } from "../../../platform/form_key";
 import { snackBar } from "../../../platform/messenger";
-import { NormalDataException, requireData } from "../../../utils/app_exception";
+import { NormalDataException } from "../../../utils/app_exception";
 import { guardWrite } from "../../../utils/guard_write";
 import { savedMessage } from "../../../utils/write_reply";
+import { InstansiList } from "./instansi_list";
 
 /**
  * The participant institutions outside the ministry: their search, add, change and delete, and
  * the password change of any institution's account.
  */
-export class LainnyaProvider extends ChangeNotifier {
+export class LainnyaProvider extends InstansiList<DataLainnyaModel> {
   /** The last write's reply. */
   model = new LainnyaModel();
-  /** Absent until the first load has finished. */
-  list?: DataLainnyaModel[];
-  shown: DataLainnyaModel[] = [];
 
   async getLainnya(): Promise<DataLainnyaModel[]> {
-    const result = requireData(await new LainnyaService().getLainnya());
-    this.list = result;
-    this.shown = result;
-    this.notifyListeners();
-    return result;
+    return this.keepList(new LainnyaService().getLainnya());
   }
 
   cariLainnya(query: string): void {
-    if (this.list) {
-      const q = query.toLowerCase();
-      this.shown = q === "" ? this.list : this.list.filter((e) => (e.nama ?? "").toLowerCase().includes(q));
-    }
-    this.notifyListeners();
+    this.search(query);
   }
 
   /** Resolves true when the institution was added; a failure is shown, not thrown. */

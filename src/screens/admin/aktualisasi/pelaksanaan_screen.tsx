@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { AktualisasiAdminList, downloadingCallback, pelaksanaanVariant } from "./aktualisasi_admin_list";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
-export function PelaksanaanScreen(_props: { kelasId: string }) {
-  return <PlaceholderScreen title="Pelaksanaan" />;
+/** The actualization reports of a class's participants. */
+export function PelaksanaanScreen({ kelasId }: { kelasId: string }) {
+  return <AktualisasiAdminList variant={pelaksanaanVariant} kelasId={kelasId} />;
 }
+
+PelaksanaanScreen.downloadingCallback = downloadingCallback;

@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from "../../../widgets/placeholder_screen";
+import { AktualisasiAdminList, downloadingCallback, rancanganVariant } from "./aktualisasi_admin_list";
 
-// Stands in until the screen is built, so that its menu entry already opens it.
-export function RancanganScreen(_props: { kelasId: string }) {
-  return <PlaceholderScreen title="Rancangan" />;
+/** The actualization designs of a class's participants. */
+export function RancanganScreen({ kelasId }: { kelasId: string }) {
+  return <AktualisasiAdminList variant={rancanganVariant} kelasId={kelasId} />;
 }
+
+RancanganScreen.downloadingCallback = downloadingCallback;

@@ -10,7 +10,7 @@ import { useRegionCascade } from "../../../providers/ref/use_region_cascade";
 import { dayText } from "../../../utils/date_time_helper";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../../widgets/custom_button_full";
-import { CustomDropdown, type DropdownEntry } from "../../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../../widgets/custom_dropdown";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { pickDate } from "../../../widgets/date_picker_dialog";
 import { Form, useFormKey } from "../../../widgets/form";
@@ -42,14 +42,6 @@ export type EditBiodataFasilitatorScreenProps = {
   jabatan?: string;
   id?: string;
 };
-
-function entries<T>(
-  list: T[] | undefined,
-  value: (t: T) => string | undefined,
-  text: (t: T) => string | undefined,
-): DropdownEntry[] {
-  return (list ?? []).map((item) => ({ value: value(item) ?? "", text: text(item) ?? "" }));
-}
 
 const firstDay = new Date(1850, 0, 1);
 const log = (e: unknown) => console.log(e);
@@ -173,51 +165,31 @@ export function EditBiodataFasilitatorScreen(props: EditBiodataFasilitatorScreen
             <CustomDropdown
               label="Agama"
               value={agama}
-              items={entries(
-                ref.listAgama,
-                (e) => e.id,
-                (e) => e.agama,
-              )}
+              items={lookupEntries(ref.listAgama, "id", "agama")}
               onChanged={choice("selectedAgama:", setAgama)}
             />
             <CustomDropdown
               label="Pendidikan Terakhir"
               value={pendidikan}
-              items={entries(
-                ref.listPendidikan,
-                (e) => e.id,
-                (e) => e.kualifikasi,
-              )}
+              items={lookupEntries(ref.listPendidikan, "id", "kualifikasi")}
               onChanged={choice("Pendidikan:", setPendidikan)}
             />
             <CustomDropdown
               label="Status Kawin"
               value={statusKawin}
-              items={entries(
-                ref.listStatusKawin,
-                (e) => e.id,
-                (e) => e.status,
-              )}
+              items={lookupEntries(ref.listStatusKawin, "id", "status")}
               onChanged={choice("selectedStatus:", setStatusKawin)}
             />
             <CustomDropdown
               label="Pangkat / Golongan"
               value={pagol}
-              items={entries(
-                ref.listPagol,
-                (e) => e.k_golongan,
-                (e) => e.golongan,
-              )}
+              items={lookupEntries(ref.listPagol, "k_golongan", "golongan")}
               onChanged={choice("selectedPagol:", setPagol)}
             />
             <CustomDropdown
               label="Instansi"
               value={instansi}
-              items={entries(
-                ref.listInstansiPelatihan,
-                (e) => e.id,
-                (e) => e.ins_nama,
-              )}
+              items={lookupEntries(ref.listInstansiPelatihan, "id", "ins_nama")}
               onChanged={choice("selectedIns:", setInstansi)}
             />
             <CustomTextField controller={jabatan} label="Jabatan" />
@@ -225,11 +197,7 @@ export function EditBiodataFasilitatorScreen(props: EditBiodataFasilitatorScreen
             <CustomDropdown
               label="Provinsi"
               value={region.provinceId}
-              items={entries(
-                ref.listProvinsi,
-                (e) => e.IDProvinsi,
-                (e) => e.Nama,
-              )}
+              items={lookupEntries(ref.listProvinsi, "IDProvinsi", "Nama")}
               onChanged={(id) => {
                 console.log("provinsi:" + id);
                 void region.chooseProvince(id);
@@ -238,11 +206,7 @@ export function EditBiodataFasilitatorScreen(props: EditBiodataFasilitatorScreen
             <CustomDropdown
               label="Kabupaten"
               value={region.regencyId}
-              items={entries(
-                ref.listKabupaten,
-                (e) => e.IDKabupaten,
-                (e) => e.Nama,
-              )}
+              items={lookupEntries(ref.listKabupaten, "IDKabupaten", "Nama")}
               onChanged={(id) => {
                 console.log("selectedKab:" + id);
                 void region.chooseRegency(id);
@@ -251,21 +215,13 @@ export function EditBiodataFasilitatorScreen(props: EditBiodataFasilitatorScreen
             <CustomDropdown
               label="Kecamatan"
               value={region.districtId}
-              items={entries(
-                ref.listKecamatan,
-                (e) => e.IDKecamatan,
-                (e) => e.Nama,
-              )}
+              items={lookupEntries(ref.listKecamatan, "IDKecamatan", "Nama")}
               onChanged={(id) => void region.chooseDistrict(id)}
             />
             <CustomDropdown
               label="Kelurahan"
               value={region.villageId}
-              items={entries(
-                ref.listKelurahan,
-                (e) => e.IDKelurahan,
-                (e) => e.Nama,
-              )}
+              items={lookupEntries(ref.listKelurahan, "IDKelurahan", "Nama")}
               onChanged={(id) => region.chooseVillage(id)}
             />
             <CustomTextField controller={nohp} label="No HP" keyboardType="number" digitsOnly />

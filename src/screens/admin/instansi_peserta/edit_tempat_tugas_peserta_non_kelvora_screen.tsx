@@ -7,7 +7,7 @@ import { LainnyaProvider } from "../../../providers/admin/instansi_peserta/insta
 import { RefProvider } from "../../../providers/ref/ref_provider";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { CustomButtonFull } from "../../../widgets/custom_button_full";
-import { CustomDropdown } from "../../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../../widgets/custom_dropdown";
 import { CustomTextField } from "../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../widgets/form";
 import "./instansi_peserta.css";
@@ -46,7 +46,7 @@ export function EditTempatTugasPesertaNonKelvoraScreen(props: EditTempatTugasPes
     ref.getInstansi().catch((e: unknown) => console.log(e));
   }, [ref]);
 
-  const items = (ref.listInstansi ?? []).map((e) => ({ value: e.id ?? "", text: e.ins_nama ?? "" }));
+  const items = lookupEntries(ref.listInstansi, "id", "ins_nama");
 
   const simpan = async () => {
     const utama = induk ?? "";

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Colors, Const } from "../../../../common/const";
+import { Const } from "../../../../common/const";
 import { useRead } from "../../../../platform/registry";
 import { useTextController } from "../../../../platform/text_controller";
 import { EvaluasiPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/evaluasi_pelatihan_provider";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
-import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
 import { TextFieldNote } from "../../../../widgets/text_field_note";
+import { FormButtons } from "./form_buttons";
 import "./jenis_pelatihan.css";
 
 export type EditEvaluasiPelatihanScreenProps = {
@@ -63,10 +63,7 @@ export function EditEvaluasiPelatihanScreen({
               <TextFieldNote text="* Jika desimal pakai tanda titik" />
             </div>
           </Form>
-          <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
-            <CustomButtonFull text={isEdit ? "Update" : "Tambah"} onPressed={submit} />
-          </div>
+          <FormButtons text={isEdit ? "Update" : "Tambah"} onReset={reset} onSubmit={submit} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { Colors, Const } from "../../../../common/const";
+import { Const } from "../../../../common/const";
 import type {
   DataInstansiPembinaModel,
   Jadwal,
@@ -9,13 +9,13 @@ import { useRead } from "../../../../platform/registry";
 import { useTextController } from "../../../../platform/text_controller";
 import { JenisPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_provider";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
-import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
-import { CustomDropdown } from "../../../../widgets/custom_dropdown";
+import { CustomDropdown, lookupEntries } from "../../../../widgets/custom_dropdown";
 import { CustomDropdownSearch } from "../../../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
 import { useTypeFormLookups } from "./tambah_jenis_pelatihan_screen";
+import { FormButtons } from "./form_buttons";
 import "./jenis_pelatihan.css";
 
 export type EditJenisPelatihanScreenProps = { id: string; jenis: string; kode: string };
@@ -62,7 +62,7 @@ export function EditJenisPelatihanScreen({ id, jenis, kode }: EditJenisPelatihan
               label="Pilih Kategori Pelatihan"
               hint="Pilih Kategori Pelatihan"
               value={code}
-              items={(kategori.list ?? []).map((k) => ({ value: k.kode ?? "", text: k.nama ?? "" }))}
+              items={lookupEntries(kategori.list, "kode", "nama")}
               onChanged={chooseCategory}
             />
             {isPim && (
@@ -84,10 +84,7 @@ export function EditJenisPelatihanScreen({ id, jenis, kode }: EditJenisPelatihan
               onChanged={setInstitution}
             />
           </Form>
-          <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
-            <CustomButtonFull text="Submit" onPressed={submit} />
-          </div>
+          <FormButtons text="Submit" onReset={reset} onSubmit={submit} />
         </div>
       </IonContent>
     </IonPage>

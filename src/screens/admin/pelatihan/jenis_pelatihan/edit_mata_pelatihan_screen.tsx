@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Colors, Const } from "../../../../common/const";
+import { Const } from "../../../../common/const";
 import { useRead } from "../../../../platform/registry";
 import { useTextController } from "../../../../platform/text_controller";
 import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
-import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
+import { FormButtons } from "./form_buttons";
 import "./jenis_pelatihan.css";
 
 /** Changes a subject's name and lesson hours. */
@@ -38,10 +38,7 @@ export function EditMataPelatihanScreen({ id, nama, jp }: { id: string; nama: st
             <CustomTextField controller={namaField} label="Nama Mata Pelatihan" />
             <CustomTextField controller={jpField} label="Jumlah JP" keyboardType="number" digitsOnly />
           </Form>
-          <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
-            <CustomButtonFull text="Update" onPressed={update} />
-          </div>
+          <FormButtons text="Update" onReset={reset} onSubmit={update} />
         </div>
       </IonContent>
     </IonPage>

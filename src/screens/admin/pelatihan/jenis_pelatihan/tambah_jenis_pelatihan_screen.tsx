@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { Colors, Const } from "../../../../common/const";
+import { Const } from "../../../../common/const";
 import type {
   DataInstansiPembinaModel,
   Jadwal,
@@ -13,11 +13,11 @@ import { InstansiPembinaProvider } from "../../../../providers/admin/pelatihan/j
 import { JenisPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/jenis_pelatihan_provider";
 import { KategoriPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/kategori_pelatihan_provider";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
-import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomDropdownSearch } from "../../../../widgets/custom_dropdown_search";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
+import { FormButtons } from "./form_buttons";
 import "./jenis_pelatihan.css";
 
 /** Starts both lookups of the type form without waiting; a failed one leaves its choice as it was. */
@@ -103,10 +103,7 @@ export function TambahJenisPelatihanScreen() {
               onChanged={setSchedule}
             />
           </Form>
-          <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
-            <CustomButtonFull text="Submit" onPressed={submit} />
-          </div>
+          <FormButtons text="Submit" onReset={reset} onSubmit={submit} />
         </div>
       </IonContent>
     </IonPage>

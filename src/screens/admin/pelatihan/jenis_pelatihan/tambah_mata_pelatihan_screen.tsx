@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { Colors, Const } from "../../../../common/const";
+import { Const } from "../../../../common/const";
 import { useTextController } from "../../../../platform/text_controller";
 import { useRead } from "../../../../platform/registry";
 import { MataPelatihanProvider } from "../../../../providers/admin/pelatihan/jenis_pelatihan/mata_pelatihan_provider";
 import { CustomAppBar } from "../../../../widgets/custom_app_bar";
-import { CustomButtonFull } from "../../../../widgets/custom_button_full";
 import { customDialog } from "../../../../widgets/custom_dialog";
 import { CustomDropdown } from "../../../../widgets/custom_dropdown";
 import { CustomTextField } from "../../../../widgets/custom_text_field";
 import { Form, useFormKey } from "../../../../widgets/form";
 import { LabelTextField } from "../../../../widgets/label_text_field";
 import { TextFieldNote } from "../../../../widgets/text_field_note";
+import { FormButtons } from "./form_buttons";
 import "./jenis_pelatihan.css";
 
 /** Adds a subject to a training type, optionally marked as one of the two seminars. */
@@ -55,10 +55,7 @@ export function TambahMataPelatihanScreen({ id }: { id: string }) {
             />
             <TextFieldNote text="* Pilih jika mata pelatihan adalah seminar" />
           </div>
-          <div className="jenis-buttons">
-            <CustomButtonFull text="Reset" color={Colors.red} borderColor={Colors.red} onPressed={reset} />
-            <CustomButtonFull text="Submit" onPressed={submit} />
-          </div>
+          <FormButtons text="Submit" onReset={reset} onSubmit={submit} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,7 +1,0 @@
-import { ChangeNotifier } from "../../platform/change_notifier";
-
-/** Registered now; its screens come with their own area. */
-export class AktualisasiAdminProvider extends ChangeNotifier {
-  model: unknown = undefined;
-  list: unknown[] = [];
-}
