@@ -62,9 +62,17 @@ export async function swipeOpen(
   direction: "left" | "right" = "left",
 ): Promise<Locator> {
   const action = row.locator("ion-item-option").filter({ hasText: caption });
+  // A row still closing from its last action ignores taps on its options until it has closed.
+  const settled = () =>
+    expect(row.locator("xpath=self::ion-item-sliding | .//ion-item-sliding").first()).not.toHaveClass(
+      /item-sliding-closing/,
+    );
+  await settled();
   await expect(async () => {
     await swipe(page, row, direction);
     await expect(action).toBeVisible({ timeout: 1000 });
+    await settled();
+    await expect(action).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
   return action;
 }

@@ -17,6 +17,8 @@ import { register as pesertaForms } from "./routes/peserta_forms";
 import { register as pesertaHome } from "./routes/peserta_home";
 import { register as ref } from "./routes/ref";
 import { register as panitiaSikap } from "./routes/panitia_sikap";
+import { register as panitiaInstansi } from "./routes/panitia_instansi";
+import { register as penilaianPKTBT } from "./routes/penilaian_pktbt";
 import { register as sertifikatPKTBT } from "./routes/sertifikat_pktbt";
 import type { RouteModule } from "./types";
 
@@ -37,6 +39,8 @@ export const routeModules: RouteModule[] = [
   jenisPelatihan,
   sertifikatPKTBT,
   coach,
+  panitiaInstansi,
+  penilaianPKTBT,
   dataPelatihan,
   adminPktbt,
   dataPeserta,

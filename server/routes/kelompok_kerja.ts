@@ -133,6 +133,49 @@ export const register: RouteModule = (app) => {
     c.json(ok({ ...state.kelas, pemb: ofClass(c) ? state.mentors : [] })),
   );
 
+  const mentorFields = ["nama", "nip", "jabatan", "alamat", "email", "nohp"] as const;
+
+  // The mentor writes: an add for a participant without a mentor, a change and a reset by the record's id.
+  app.post("/api/admin_panitia/tambah_mentor", async (c) => {
+    const form = await c.req.formData();
+    if (field(form, "id_kelas") !== state.kelasId) return c.json(no("Kelas tidak ditemukan"));
+    const p = peserta(field(form, "peserta_id"));
+    if (!p) return c.json(no("Peserta tidak valid"));
+    if (p.mentorId !== null) return c.json(no("Duplikat"));
+    const m: Record<string, string | null> = { id: String(nextId++), k_pagol: field(form, "pagol") };
+    for (const k of mentorFields) m[k] = field(form, k);
+    Object.assign(m, {
+      diklat_id: state.kelasId,
+      pes_id: p.id,
+      idpes: p.id,
+      namapes: p.nama,
+      surat_tugas: null,
+    });
+    Object.assign(m, { created: now(), updated: now() });
+    state.mentors.push(m);
+    p.mentorId = m.id ?? null;
+    return c.json(written("Berhasil"));
+  });
+
+  app.post("/api/admin_panitia/edit_mentor", async (c) => {
+    const form = await c.req.formData();
+    const m = mentorOf(field(form, "peserta_id"));
+    if (!m) return c.json(no("Mentor tidak ditemukan"));
+    if (field(form, "id_kelas") !== state.kelasId) return c.json(no("Kelas tidak ditemukan"));
+    for (const k of mentorFields) m[k] = field(form, k);
+    Object.assign(m, { k_pagol: field(form, "pagol"), updated: now() });
+    return c.json(written("Berhasil"));
+  });
+
+  app.post("/api/admin_panitia/reset_mentor", async (c) => {
+    const id = field(await c.req.formData(), "peserta_id");
+    const index = state.mentors.findIndex((m) => m.id === id);
+    if (index < 0) return c.json(no("Mentor tidak ditemukan"));
+    state.mentors.splice(index, 1);
+    for (const p of state.peserta) if (p.mentorId === id) p.mentorId = null;
+    return c.json(written("Berhasil"));
+  });
+
   /** A create: the picked participants, and a reference coach or one typed in by hand. */
   async function create(c: Context, kind: Kind, form: FormData) {
     if (field(form, "id_kelas") !== state.kelasId) return c.json(no("Kelas tidak ditemukan"));

@@ -95,8 +95,13 @@ export function seedKelompokKerja() {
     coachLuar: [] as CoachLuar[],
     mentors: [
       mentor("901", "Hendra Wijaya", "197811202005011003", seedUsers.peserta.pesertaId, "Andi Pratama"),
-      mentor("902", "Maya Sari", "198203152006042002", "5002", "Bunga Lestari"),
-      mentor("903", "Joko Susilo", "197506172000031001", "5003", "Citra Dewi"),
+      // Ranks by the reference list's "idd": one mentor has none, one has sent an assignment letter.
+      { ...mentor("902", "Maya Sari", "198203152006042002", "5002", "Bunga Lestari"), k_pagol: "11" },
+      {
+        ...mentor("903", "Joko Susilo", "197506172000031001", "5003", "Citra Dewi"),
+        k_pagol: null,
+        surat_tugas: "surat_tugas_903.pdf",
+      },
     ],
   });
 }

@@ -1,4 +1,5 @@
 import {
+  anyValue,
   JsonRecord,
   bool,
   int,
@@ -9,7 +10,6 @@ import {
   textFields,
   type Fields,
 } from "../utils/json";
-import { anyValue } from "./coach/any_value";
 
 const dataKelasKeys = textFields([
   "id",

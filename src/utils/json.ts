@@ -68,6 +68,9 @@ export type Fields = Record<string, Reader>;
 /** The values of a record: one field per JSON key, named after it, absent when the reply lacks it. */
 export type Values<F extends Fields> = { [K in keyof F]?: F[K] extends Reader<infer T> ? T : never };
 
+/** Keeps whatever JSON value the server sent, for keys the client never reads as one kind. */
+export const anyValue: Reader<unknown> = (json, key) => json[key] ?? undefined;
+
 /** A key list whose values are all texts, the usual case for this server's records. */
 export function textFields<const K extends string>(keys: readonly K[]): Record<K, Reader<string>> {
   return Object.fromEntries(keys.map((k) => [k, text])) as Record<K, Reader<string>>;

@@ -1,5 +1,4 @@
-import { JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
-import { anyValue } from "./any_value";
+import { anyValue, JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
 
 const dataDetAktualisasiRaCoachKeys = {
   id: text,

@@ -1,6 +1,14 @@
-import { JsonRecord, bool, objOf, readFields, text, textFields, type Fields } from "../../utils/json";
+import {
+  anyValue,
+  JsonRecord,
+  bool,
+  objOf,
+  readFields,
+  text,
+  textFields,
+  type Fields,
+} from "../../utils/json";
 import { dataProfileKeys, type DataProfileKey } from "../peserta/profile_model";
-import { anyValue } from "./any_value";
 
 /** The keys of the participant record that must hold texts here; the others are kept as they come. */
 const strictKeys = new Set<DataProfileKey>([

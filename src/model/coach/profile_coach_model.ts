@@ -1,6 +1,5 @@
-import { JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
+import { anyValue, JsonRecord, bool, objOf, readFields, text, type Fields } from "../../utils/json";
 import { dataFasilitatorKeys } from "../admin/fasilitator_model";
-import { anyValue } from "./any_value";
 
 /** The facilitator record, with the keys this reply sends in other kinds kept as they come. */
 const wiKeys = {

@@ -1,5 +1,13 @@
-import { JsonRecord, bool, readFields, text, writeFields, type Fields, type Json } from "../../utils/json";
-import { anyValue } from "../coach/any_value";
+import {
+  anyValue,
+  JsonRecord,
+  bool,
+  readFields,
+  text,
+  writeFields,
+  type Fields,
+  type Json,
+} from "../../utils/json";
 
 const sertifEnvelopeKeys = { status: bool, msg: text } satisfies Fields;
 

@@ -42,6 +42,7 @@ import type { MentorModel, Pemb } from "../../model/panitia/mentor_model";
 import { SimpleModel } from "../../model/simple_model";
 import { ChangeNotifier } from "../../platform/change_notifier";
 import { appNavigator } from "../../platform/navigator";
+import type { SetLocalFileProvider } from "../ref/set_local_file_provider";
 import { userBox } from "../../platform/user_box";
 import { requireData } from "../../utils/app_exception";
 
@@ -617,5 +618,64 @@ export class KelompokKerjaProvider extends ChangeNotifier {
 
   hapusPesertaSemLA(groupId: string | undefined, pesertaId: string | undefined): Promise<WriteOutcome> {
     return this.member("admin_panitia/hapus_peserta_sem_ra", groupId, pesertaId, "Berhasil Hapus Kelompok");
+  }
+
+  /** Adds a mentor to the class for the participant `pesertaId`; back to the list on success. */
+  tambahMentor(
+    alamat: string,
+    email: string,
+    jabatan: string,
+    kelasId: string | undefined,
+    nama: string,
+    nip: string,
+    nohp: string,
+    pagol: string | undefined,
+    pesertaId: string | undefined,
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/tambah_mentor",
+      [
+        ["peserta_id", pesertaId],
+        ["id_kelas", kelasId],
+        ["nama", nama],
+        ["nip", nip],
+        ["jabatan", jabatan],
+        ["pagol", pagol],
+        ["alamat", alamat],
+        ["email", email],
+        ["nohp", nohp],
+      ],
+      "Berhasil Menambahkan",
+      "edit",
+    );
+  }
+
+  /** Sends what the mentor form's controllers hold at the moment of the call. */
+  updateMentor(
+    form: SetLocalFileProvider,
+    mentorId: string | undefined,
+    kelasId: string | undefined,
+    pagol: string | undefined,
+  ): Promise<WriteOutcome> {
+    return this.write(
+      "admin_panitia/edit_mentor",
+      [
+        ["peserta_id", mentorId],
+        ["id_kelas", kelasId],
+        ["nama", form.namaController.text],
+        ["nip", form.nipController.text],
+        ["jabatan", form.jabatanController.text],
+        ["pagol", pagol],
+        ["alamat", form.alamatController.text],
+        ["email", form.emailController.text],
+        ["nohp", form.nohpController.text],
+      ],
+      "Berhasil Update",
+      "edit",
+    );
+  }
+
+  resetMentor(mentorId: string | undefined): Promise<WriteOutcome> {
+    return this.write("admin_panitia/reset_mentor", [["peserta_id", mentorId]], "Berhasil Menghapus", "stay");
   }
 }
