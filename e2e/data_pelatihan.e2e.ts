@@ -51,8 +51,7 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
     await navIdle(page);
     await expect(page.locator(".petugas-screen").getByText(shown)).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    if (button === "Panitia")
-      await shoot(page, "petugas_panitia");
+    if (button === "Panitia") await shoot(page, "petugas_panitia");
     await back(page);
     await expect(page.getByRole("heading", { name: title })).toHaveCount(0);
     await expect(dialog.getByText("Petugas", { exact: true })).toBeVisible();

@@ -100,10 +100,10 @@ export async function chooseEntry(
 }
 
 /** A screenshot of the page once snack bars and screen transitions are gone, kept with the test's own results. */
-export async function shoot(page: Page, name: string): Promise<void> {
+export async function shoot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   await noSnack(page);
   await navIdle(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled", ...options });
 }
 
 /** The screen on top. */
