@@ -1,45 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openMenuItem, signInAndPickClass, snack, swipeOpen } from "./roads";
+import { openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
-async function shoot(page: Page, name: string) {
-  await noSnack(page);
-  await navIdle(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-}
-
-/**
- * A real finger swipe to the right that starts inside the row, clear of the left edge: on this
- * page a swipe from the edge itself opens the menu of the home beneath instead.
- */
-async function swipeRightOpen(page: Page, row: Locator, caption: string): Promise<Locator> {
-  const action = row.locator("ion-item-option").filter({ hasText: caption });
-  await expect(async () => {
-    const box = await row.boundingBox();
-    if (!box) throw new Error("the row is not on screen");
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const [from, to] = [box.x + 60, box.x + box.width - 12];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-    for (let i = 1; i <= 12; i++) {
-      const x = from + ((to - from) * i) / 12;
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
-    await expect(action).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  return action;
-}
-
 /** Confirms the swipe action of that caption on the row. */
 async function runAction(page: Page, row: Locator, caption: string, direction: "left" | "right") {
-  const action =
-    direction === "left" ? await swipeOpen(page, row, caption) : await swipeRightOpen(page, row, caption);
-  await action.click();
+  await (await swipeOpen(page, row, caption, direction)).click();
   const confirm = page.getByRole("dialog").filter({ hasText: "Apakah anda yakin?" });
   await expect(confirm.getByText(caption, { exact: true })).toBeVisible();
   await confirm.getByRole("button", { name: "Pilih" }).click();

@@ -1,5 +1,5 @@
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, snack, swipeOpen } from "./roads";
+import { back, noSnack, shoot, snack, swipeOpen } from "./roads";
 import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
@@ -15,7 +15,7 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
   await openDataPelatihan(page);
   const titles = page.locator(".data-pelatihan-list .tile-title");
   await expect(titles).toHaveText([latsar, pka, teknis, "Pelatihan Kepemimpinan Pengawas Angkatan II"]);
-  await page.screenshot({ path: "/tmp/shots/data_pelatihan.png", animations: "disabled" });
+  await shoot(page, "data_pelatihan");
 
   await page.locator(".list-head").getByRole("searchbox").fill("diklat");
   await expect(titles).toHaveText([pka, teknis]);
@@ -25,7 +25,7 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
   // Delete: "Batal" sends nothing, " Pilih" removes the row once the server has answered.
   const row = rowOf(page, teknis);
   await (await swipeOpen(page, row, "Hapus", "left")).click();
-  await page.screenshot({ path: "/tmp/shots/data_pelatihan_hapus.png", animations: "disabled" });
+  await shoot(page, "data_pelatihan_hapus");
   await page.getByRole("dialog").getByRole("button", { name: "Batal" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await server.requests("admin_data_pelatihan/hapus_diklat")).toEqual([]);
@@ -41,7 +41,7 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
   await rowOf(page, latsar).locator(".custom-list-tile").click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Petugas", { exact: true })).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/data_pelatihan_petugas.png", animations: "disabled" });
+  await shoot(page, "data_pelatihan_petugas");
   for (const [button, title, shown] of [
     ["Panitia", "Petugas Panitia", "Hendra Wijaya, S.Sos., M.AP."],
     ["Peserta", "Petugas Peserta", "Rina Marlina"],
@@ -51,10 +51,8 @@ test("admin searches the trainings, deletes one by swipe and opens each officer 
     await navIdle(page);
     await expect(page.locator(".petugas-screen").getByText(shown)).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    if (button === "Panitia")
-      await page.screenshot({ path: "/tmp/shots/petugas_panitia.png", animations: "disabled" });
-    await page.locator(".petugas-screen .custom-app-bar").getByRole("button", { name: "Back" }).click();
-    await navIdle(page);
+    if (button === "Panitia") await shoot(page, "petugas_panitia");
+    await back(page);
     await expect(page.getByRole("heading", { name: title })).toHaveCount(0);
     await expect(dialog.getByText("Petugas", { exact: true })).toBeVisible();
   }
@@ -80,7 +78,7 @@ test("admin links a training to a platform class with its period, and finds both
   const grid = picker.locator("table");
   await grid.locator("button", { hasText: /^5$/ }).click();
   await grid.locator("button", { hasText: /^9$/ }).click();
-  await page.screenshot({ path: "/tmp/shots/edit_lms_picker.png", animations: "disabled" });
+  await shoot(page, "edit_lms_picker");
   await picker.getByRole("button", { name: "OK" }).click();
   const now = new Date();
   const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}`;
@@ -98,10 +96,9 @@ test("admin links a training to a platform class with its period, and finds both
     ["tgl_pktbt", range],
   ]);
   await noSnack(page);
-  await page.screenshot({ path: "/tmp/shots/edit_lms.png", animations: "disabled" });
+  await shoot(page, "edit_lms");
 
-  await form.locator(".custom-app-bar").getByRole("button", { name: "Back" }).click();
-  await navIdle(page);
+  await back(page);
   await (await swipeOpen(page, rowOf(page, pka), "LMS", "right")).click();
   await navIdle(page);
   await expect(form.getByLabel("Tanggal PKTBT")).toHaveValue(range);

@@ -1,15 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openMenuItem, snack, swipeOpen } from "./roads";
+import { back, noSnack, onTop, openMenuItem, shoot, snack, swipeOpen } from "./roads";
 import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
 
 const created = "Pelatihan Dasar CPNS Angkatan 3 Tahun 2025";
 
-/** The screen on top: the ones under it are hidden by the navigator. */
-const top = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
-const form = (page: Page) => top(page).locator(".pelatihan-form");
+const form = (page: Page) => onTop(page).locator(".pelatihan-form");
 
 async function choose(page: Page, label: string, text: string) {
   const select = form(page).getByRole("combobox", { name: label, exact: true });
@@ -52,11 +50,6 @@ async function fillLetter(page: Page, nomor: string, file: string) {
   await expect(form(page).getByLabel("Upload Surat Pelaksanaan", { exact: true })).toHaveValue(file);
 }
 
-async function back(page: Page) {
-  await top(page).locator(".custom-app-bar").getByRole("button", { name: "Back" }).click();
-  await navIdle(page);
-}
-
 test("admin creates a committee training, finds it, edits it, and a failed save keeps the inputs", async ({
   app: page,
   server,
@@ -65,7 +58,7 @@ test("admin creates a committee training, finds it, edits it, and a failed save 
   await openDataPelatihan(page);
   await page.getByRole("button", { name: "Tambah", exact: true }).click();
   await navIdle(page);
-  await expect(top(page).locator(".custom-app-bar")).toContainText("Tambah Pelatihan");
+  await expect(onTop(page).locator(".custom-app-bar")).toContainText("Tambah Pelatihan");
 
   await choose(page, "Bidang Pelatihan", "Manajerial");
   await choose(page, "Jenis Skema", "Klasikal");
@@ -88,7 +81,7 @@ test("admin creates a committee training, finds it, edits it, and a failed save 
   const range = await pickRange(page, "Tanggal Pelatihan", 7, 11);
   await expect(form(page).getByLabel("Tanggal Pelatihan", { exact: true })).toHaveValue(range);
   await fillLetter(page, "1/AB/2025/DIKLAT", "surat pelaksanaan.pdf");
-  await page.screenshot({ path: "/tmp/shots/tambah_pelatihan.png", animations: "disabled", fullPage: true });
+  await shoot(page, "tambah_pelatihan", { fullPage: true });
 
   await form(page).getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Data pelatihan berhasil ditambahkan")).toBeVisible();
@@ -113,7 +106,7 @@ test("admin creates a committee training, finds it, edits it, and a failed save 
   // Edit: filled from the record, the type shown but not openable.
   await (await swipeOpen(page, row, "Edit", "left")).click();
   await navIdle(page);
-  await expect(top(page).locator(".custom-app-bar")).toContainText("Edit Pelatihan");
+  await expect(onTop(page).locator(".custom-app-bar")).toContainText("Edit Pelatihan");
   const lokasi = form(page).getByLabel("Lokasi Pelatihan", { exact: true });
   await expect(lokasi).toHaveValue("Aula Merdeka");
   const type = form(page).getByRole("combobox", { name: "Jenis Pelatihan", exact: true });
@@ -123,7 +116,7 @@ test("admin creates a committee training, finds it, edits it, and a failed save 
   await addMember(page, "Nur Aini, A.Md.");
   const newRange = await pickRange(page, "Tanggal Pelatihan", 14, 18);
   await fillLetter(page, "2/AB/2025/DIKLAT", "surat revisi.pdf");
-  await page.screenshot({ path: "/tmp/shots/edit_pelatihan.png", animations: "disabled" });
+  await shoot(page, "edit_pelatihan");
 
   await server.fault("/admin_data_pelatihan/edit_diklat", { kind: "http", status: 500 });
   await form(page).getByRole("button", { name: "Submit" }).click();

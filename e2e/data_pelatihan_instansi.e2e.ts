@@ -1,25 +1,10 @@
-import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, snack, swipeOpen } from "./roads";
+import { back, chooseEntry, noSnack, onTop, shoot, snack, swipeOpen } from "./roads";
 import { openDataPelatihan, rowOf, useTrainingRoad } from "./training_road";
 
 useTrainingRoad();
 
 const latsar = "Pelatihan Dasar CPNS Golongan III Angkatan XII";
-
-const top = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
-
-async function choose(page: Page, label: string, entry: string, nth = 0) {
-  await page.getByRole("dialog").getByRole("button", { name: label, exact: true }).click();
-  const picker = page.getByRole("dialog").filter({ has: page.locator(".dropdown-search-dialog") });
-  await picker.getByRole("button", { name: entry, exact: true }).nth(nth).click();
-  await expect(picker).toHaveCount(0);
-}
-
-async function back(page: Page) {
-  await top(page).locator(".custom-app-bar").getByRole("button", { name: "Back" }).click();
-  await navIdle(page);
-}
 
 test("admin adds an institution to a training, changes its quota, deletes it, and the officers see the same list", async ({
   app: page,
@@ -32,7 +17,7 @@ test("admin adds an institution to a training, changes its quota, deletes it, an
   const list = page.locator(".instansi-screen .data-pelatihan-list");
   const titles = list.locator(".tile-title");
   await expect(titles).toHaveText(["Kementerian Dalam Negeri", "Badan Kepegawaian Negara"]);
-  await page.screenshot({ path: "/tmp/shots/instansi.png", animations: "disabled" });
+  await shoot(page, "instansi");
 
   // Add: the second of two institutions of one name, listed behind the open dialog.
   // An open choice lists what it had when opened: each is opened once its lookup has answered.
@@ -43,12 +28,12 @@ test("admin adds an institution to a training, changes its quota, deletes it, an
   const institutionsLoaded = page.waitForResponse((r) =>
     r.url().includes("admin_data_pelatihan/get_dropdown_tempat_tugas"),
   );
-  await choose(page, "Nama Unit Utama", "Lembaga Pemerintah Non Kementerian");
+  await chooseEntry(page, "Nama Unit Utama", "Lembaga Pemerintah Non Kementerian", dialog);
   await institutionsLoaded;
-  await choose(page, "Nama Instansi", "Sekretariat Utama", 1);
+  await chooseEntry(page, "Nama Instansi", "Sekretariat Utama", dialog, 1);
   await dialog.getByLabel("Jumlah Peserta", { exact: true }).pressSequentially("1a2");
   await expect(dialog.getByLabel("Jumlah Peserta", { exact: true })).toHaveValue("12");
-  await page.screenshot({ path: "/tmp/shots/instansi_tambah.png", animations: "disabled" });
+  await shoot(page, "instansi_tambah");
   await dialog.getByRole("button", { name: "Tambah", exact: true }).click();
   await expect(snack(page, "Instansi berhasil ditambahkan")).toBeVisible();
   await expect(titles).toHaveText([
@@ -71,15 +56,15 @@ test("admin adds an institution to a training, changes its quota, deletes it, an
   await expect(added).toContainText("12");
   await (await swipeOpen(page, added, "Edit", "left")).click();
   await navIdle(page);
-  const quota = top(page).getByLabel("Kouta Peserta", { exact: true });
+  const quota = onTop(page).getByLabel("Kouta Peserta", { exact: true });
   await expect(quota).toHaveValue("12");
   await quota.fill("");
   await quota.pressSequentially("35");
-  await top(page).getByRole("button", { name: "Submit" }).click();
+  await onTop(page).getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Kuota berhasil diubah")).toBeVisible();
   await expect(quota).toHaveValue("35");
-  await page.screenshot({ path: "/tmp/shots/edit_kuota.png", animations: "disabled" });
-  await top(page).getByRole("button", { name: "Kembali" }).click();
+  await shoot(page, "edit_kuota");
+  await onTop(page).getByRole("button", { name: "Kembali" }).click();
   await navIdle(page);
   await expect(added).toContainText("35");
   await noSnack(page);

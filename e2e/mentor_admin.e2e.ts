@@ -1,17 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { chooseEntry, noSnack, openMenuItem, signInAndPickClass, snack, swipeOpen } from "./roads";
+import { chooseEntry, onTop, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
-const top = (page: Page) => page.locator("ion-nav > .ion-page").last();
-const rows = (page: Page) => top(page).locator(".custom-list-tile");
-
-async function shot(page: Page, name: string) {
-  await noSnack(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-}
+const rows = (page: Page) => onTop(page).locator(".custom-list-tile");
 
 async function confirmSwipe(page: Page, name: string, caption: "Edit" | "Reset") {
-  const row = top(page).locator("ion-item-sliding").filter({ hasText: name });
+  const row = onTop(page).locator("ion-item-sliding").filter({ hasText: name });
   await (await swipeOpen(page, row, caption)).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah anda yakin?")).toBeVisible();
@@ -25,8 +19,8 @@ test("a committee member lists, adds, changes and resets the class's mentors", a
   test.setTimeout(90_000);
   await signInAndPickClass(page, "panitia");
   await openMenuItem(page, "Kelompok Kerja", "Mentor");
-  await expect(top(page).locator("ion-title")).toHaveText("Database Mentor");
-  await expect(top(page).getByText("Daftar Mentor")).toBeVisible();
+  await expect(onTop(page).locator("ion-title")).toHaveText("Database Mentor");
+  await expect(onTop(page).getByText("Daftar Mentor")).toBeVisible();
   await expect(rows(page).locator(".tile-title")).toHaveText(["Hendra Wijaya", "Maya Sari", "Joko Susilo"]);
   // Ranks by their own id: "9" and "11" in the reference list; the third mentor has none.
   const pagol = (i: number) => rows(page).nth(i).locator(".custom-detail-text").filter({ hasText: "Pagol" });
@@ -34,7 +28,7 @@ test("a committee member lists, adds, changes and resets the class's mentors", a
   await expect(pagol(1)).toHaveText(/:\s*Penata$/);
   await expect(pagol(2)).toHaveText(/Pagol\s*:\s*$/);
   await expect(rows(page).nth(0)).toContainText("Andi Pratama");
-  await shot(page, "mentor_admin");
+  await shoot(page, "mentor_admin");
 
   await rows(page).nth(2).click();
   const detail = page.getByRole("dialog");
@@ -44,10 +38,10 @@ test("a committee member lists, adds, changes and resets the class's mentors", a
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   // Add: every field is required.
-  await top(page).getByRole("button", { name: "Aksi" }).click();
-  await top(page).getByRole("button", { name: "Tambah Mentor" }).click();
+  await onTop(page).getByRole("button", { name: "Aksi" }).click();
+  await onTop(page).getByRole("button", { name: "Tambah Mentor" }).click();
   await navIdle(page);
-  const form = top(page);
+  const form = onTop(page);
   await expect(form.locator("ion-title")).toHaveText("Tambah Mentor");
   await form.getByRole("button", { name: "Submit" }).click();
   await expect(form.getByText("Peserta tidak boleh kosong!", { exact: true })).toBeVisible();
@@ -61,10 +55,10 @@ test("a committee member lists, adds, changes and resets the class's mentors", a
   await form.getByLabel("Email Pribadi", { exact: true }).fill("rina@mail.test");
   await form.getByLabel("No HP", { exact: true }).fill("0812-3456");
   await form.getByLabel("Jabatan", { exact: true }).fill("Kepala Bidang");
-  await shot(page, "tambah_mentor");
+  await shoot(page, "tambah_mentor");
   await form.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Menambahkan")).toBeVisible();
-  await expect(top(page).locator("ion-title")).toHaveText("Database Mentor");
+  await expect(onTop(page).locator("ion-title")).toHaveText("Database Mentor");
   const [added] = await server.requests("admin_panitia/tambah_mentor");
   expect(added?.form).toEqual([
     ["peserta_id", "5004"],
@@ -83,12 +77,12 @@ test("a committee member lists, adds, changes and resets the class's mentors", a
   // Edit: the stored rank is preselected and sent back.
   await confirmSwipe(page, "Maya Sari", "Edit");
   await navIdle(page);
-  const edit = top(page);
+  const edit = onTop(page);
   await expect(edit.locator("ion-title")).toHaveText("Edit Mentor");
   await expect(edit.getByLabel("Nama Peserta", { exact: true })).toHaveValue("Maya Sari");
   await expect(edit.getByRole("button", { name: "Pangkat/Golongan" })).toHaveText(/^Penata$/);
   await edit.getByLabel("No HP", { exact: true }).fill("08999");
-  await shot(page, "edit_mentor");
+  await shoot(page, "edit_mentor");
   await edit.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil Update")).toBeVisible();
   const [changed] = await server.requests("admin_panitia/edit_mentor");

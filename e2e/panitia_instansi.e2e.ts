@@ -1,13 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openMenuItem, signInAndPickClass } from "./roads";
-
-const top = (page: Page) => page.locator("ion-nav > .ion-page").last();
-
-async function shot(page: Page, name: string) {
-  await noSnack(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-}
+import { onTop, openMenuItem, shoot, signInAndPickClass } from "./roads";
 
 test("a committee member reads the class's institutions and one institution's participants", async ({
   app: page,
@@ -15,7 +7,7 @@ test("a committee member reads the class's institutions and one institution's pa
 }) => {
   await signInAndPickClass(page, "panitia");
   await openMenuItem(page, "Data Instansi");
-  const list = top(page);
+  const list = onTop(page);
   await expect(list.locator("ion-title")).toHaveText("Daftar Instansi");
   await expect(list.getByText("Data Instansi", { exact: true })).toBeVisible();
   await expect(list.locator(".tile-title")).toHaveText([
@@ -25,7 +17,7 @@ test("a committee member reads the class's institutions and one institution's pa
     "-",
   ]);
   await expect(list.locator(".custom-list-tile").last()).toContainText(/KUOTA\.\s*$/);
-  await shot(page, "data_instansi");
+  await shoot(page, "data_instansi");
 
   await list.locator("ion-searchbar input").fill("KEMENTERIAN");
   await expect(list.locator(".tile-title")).toHaveText(["Kementerian Keuangan", "kementerian kesehatan"]);
@@ -33,13 +25,13 @@ test("a committee member reads the class's institutions and one institution's pa
 
   await list.getByText("Badan Pusat Statistik").click();
   await navIdle(page);
-  const peserta = top(page);
+  const peserta = onTop(page);
   await expect(peserta.locator("ion-title")).toHaveText("Daftar Peserta Instansi");
   await expect(peserta.getByText("Data Instansi", { exact: true })).toBeVisible();
   await expect(peserta.locator(".tile-title")).toHaveText(["Citra Dewi", "Fajar Nugroho"]);
   await expect(peserta.locator(".custom-list-tile").first()).toContainText("Tugas. Surabaya");
   await expect(peserta.locator(".custom-list-tile").first()).toContainText("Created. 2026-10-03 09:00:00");
-  await shot(page, "data_peserta_instansi");
+  await shoot(page, "data_peserta_instansi");
   const [sent] = await server.requests("panitia/daftar_peserta_instansi");
   expect(sent?.query).toEqual([
     ["id_kelas", "31"],
@@ -50,7 +42,7 @@ test("a committee member reads the class's institutions and one institution's pa
   await page.goBack();
   await navIdle(page);
   await server.fault("panitia/daftar_peserta_instansi", { kind: "delay", ms: 800 });
-  await top(page).getByText("Kementerian Keuangan").click();
-  await expect(top(page).getByText("Citra Dewi")).toHaveCount(0);
-  await expect(top(page).locator(".tile-title")).toHaveText(["Bunga Lestari", "Gita Permata"]);
+  await onTop(page).getByText("Kementerian Keuangan").click();
+  await expect(onTop(page).getByText("Citra Dewi")).toHaveCount(0);
+  await expect(onTop(page).locator(".tile-title")).toHaveText(["Bunga Lestari", "Gita Permata"]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { openMenuItem, signInAndPickClass, swipeOpen } from "./roads";
+import { noSnack, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -10,15 +10,6 @@ const photo = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
   "base64",
 );
-
-function snack(page: Page, message: string) {
-  return page.getByRole("status").filter({ hasText: message });
-}
-
-async function shoot(page: Page, name: string) {
-  await navIdle(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-}
 
 /** The upload row under a label. */
 function uploadRow(form: Locator, label: string): Locator {
@@ -156,6 +147,6 @@ test("a committee member validates a participant: a plain save, the stored lette
     "surattugas:surat_baru.pdf",
     "foto:foto_baru.png",
   ]);
-  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+  await noSnack(page);
   await shoot(page, "validasi_refused");
 });

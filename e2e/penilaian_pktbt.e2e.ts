@@ -1,17 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, navIdle, test } from "./fixtures";
-import { noSnack, openMenuItem, signInAndPickClass, snack, swipeOpen } from "./roads";
-
-const top = (page: Page) => page.locator("ion-nav > .ion-page").last();
-
-async function shot(page: Page, name: string) {
-  await noSnack(page);
-  await page.screenshot({ path: `/tmp/shots/${name}.png`, animations: "disabled" });
-}
+import { onTop, openMenuItem, shoot, signInAndPickClass, snack, swipeOpen } from "./roads";
 
 async function pickSheet(page: Page, name: string, size: number) {
   const chooser = page.waitForEvent("filechooser");
-  await top(page).getByRole("button", { name: "Browse" }).click();
+  await onTop(page).getByRole("button", { name: "Browse" }).click();
   const mimeType = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 0x50) });
 }
@@ -22,7 +15,7 @@ test("a committee member downloads the assessment sheet, uploads it filled in an
 }) => {
   await signInAndPickClass(page, "panitia");
   await openMenuItem(page, "Input", "Penilaian PKTBT");
-  const screen = top(page);
+  const screen = onTop(page);
   await expect(screen.locator("ion-title")).toHaveText("Penilaian PKTBT");
   await expect(screen.getByText("Format Form Penilaian")).toBeVisible();
   await expect(screen.getByText("No file Selected")).toBeVisible();
@@ -32,7 +25,7 @@ test("a committee member downloads the assessment sheet, uploads it filled in an
   await expect(rows.nth(0)).toContainText("199501012020121001");
   await expect(rows.nth(0)).toContainText("87.5");
   await expect(rows.nth(3).locator(".tile-title")).toHaveText("-");
-  await shot(page, "penilaian_pktbt");
+  await shoot(page, "penilaian_pktbt");
 
   const downloaded = page.waitForEvent("download");
   await screen.getByRole("button", { name: "Download Form Penilaian" }).click();
@@ -67,7 +60,7 @@ test("a committee member downloads the assessment sheet, uploads it filled in an
     await expect(dialog.locator(".custom-detail-text").filter({ hasText: aspek })).toContainText("-");
   }
   await expect(dialog.getByRole("button")).toHaveCount(0);
-  await shot(page, "penilaian_pktbt_detail");
+  await shoot(page, "penilaian_pktbt_detail");
   await page.goBack();
   await expect(dialog).toHaveCount(0);
   await navIdle(page);

@@ -18,9 +18,9 @@ export function snack(page: Page, message: string | RegExp, title = "Info"): Loc
   return page.getByRole("status").filter({ hasText: title }).filter({ hasText: message });
 }
 
-/** Snack bars last three seconds; screenshots wait for them to go. */
+/** Snack bars last three seconds; screenshots wait for them to go (a picker's month is a status too). */
 export async function noSnack(page: Page): Promise<void> {
-  await expect(page.getByRole("status")).toHaveCount(0, { timeout: 8000 });
+  await expect(page.locator(".app-snackbar")).toHaveCount(0, { timeout: 8000 });
 }
 
 /** A real finger moving in a straight line in that many steps, as a phone sends it (CDP touch events). */
@@ -41,16 +41,21 @@ export async function drag(
   await cdp.detach();
 }
 
+/** A sliding row ignores a finger that lands this close to the window's left edge (kept for going back). */
+const windowEdge = 16;
+
 /**
  * A real finger swipe across the row: "left" moves from its right edge to its left and uncovers
- * the end actions, "right" the other way.
+ * the end actions, "right" the other way, starting clear of the window's left edge.
  */
 export async function swipe(page: Page, row: Locator, direction: "left" | "right"): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;
   const [from, to] =
-    direction === "left" ? [box.x + box.width - 12, box.x + 24] : [box.x + 12, box.x + box.width - 24];
+    direction === "left"
+      ? [box.x + box.width - 12, box.x + 24]
+      : [Math.max(box.x + 12, windowEdge), box.x + box.width - 24];
   await drag(page, { x: from, y }, { x: to, y });
 }
 
@@ -94,10 +99,11 @@ export async function chooseEntry(
   await expect(picker).toHaveCount(0);
 }
 
-/** A screenshot of the page once snack bars are gone, kept with the test's own results. */
-export async function shoot(page: Page, name: string): Promise<void> {
+/** A screenshot of the page once snack bars and screen transitions are gone, kept with the test's own results. */
+export async function shoot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   await noSnack(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+  await navIdle(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled", ...options });
 }
 
 /** The screen on top. */
