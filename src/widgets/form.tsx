@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { FormKey } from "../platform/form_key";
 import "./form_fields.css";
 
@@ -42,7 +50,8 @@ export function useFormField(
   const form = useContext(FormContext);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const checkRef = useRef(check);
-  useEffect(() => {
+  // Updated as soon as the field has drawn, so a validation right after a change sees the new value.
+  useLayoutEffect(() => {
     checkRef.current = check;
   });
   useEffect(() => {
