@@ -11,7 +11,8 @@ import {
   type Fields,
 } from "../utils/json";
 
-const dataKelasKeys = textFields([
+/** The keys of a training as the server keeps it, in its order: a class is one of them. */
+export const trainingKeyNames = [
   "id",
   "nama_diklat",
   "panitia",
@@ -52,7 +53,9 @@ const dataKelasKeys = textFields([
   "deleted_at",
   "tgl_mulai_pktbt",
   "tgl_akhir_pktbt",
-]);
+] as const;
+
+const dataKelasKeys = textFields(trainingKeyNames);
 
 /** The class record: forty texts, each may be missing. */
 export class DataKelasModel extends JsonRecord(dataKelasKeys) {

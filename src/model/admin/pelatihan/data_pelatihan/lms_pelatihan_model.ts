@@ -9,7 +9,7 @@ import {
   type Fields,
   type Reader,
 } from "../../../../utils/json";
-import { trainingKeyNames } from "./detail_pelatihan_model";
+import { trainingKeyNames } from "../../../kelas_model";
 
 /** Keeps whatever JSON value the reply holds. */
 const anyValue: Reader = (json, key) => json[key] ?? undefined;
