@@ -2,7 +2,8 @@
 
 export type Fasilitator = Record<string, string | null>;
 
-const keys = [
+/** The record keys of a facilitator, in the reply's order (the server's own copy; a coach is one). */
+export const fasilitatorKeys = [
   "id",
   "nama",
   "nip",
@@ -42,9 +43,9 @@ const keys = [
 
 /** A full record: every key present, unset ones as null, as the real server sends them. */
 export function fasilitatorRecord(
-  values: Partial<Record<(typeof keys)[number], string | null>>,
+  values: Partial<Record<(typeof fasilitatorKeys)[number], string | null>>,
 ): Fasilitator {
-  return Object.fromEntries(keys.map((k) => [k, values[k] ?? null]));
+  return Object.fromEntries(fasilitatorKeys.map((k) => [k, values[k] ?? null]));
 }
 
 export function seedAdminFasilitator(): Fasilitator[] {

@@ -1,45 +1,10 @@
+import { fasilitatorKeys } from "./admin_fasilitator";
 import { seedUsers } from "./people";
 
 type Wi = Record<string, unknown>;
 
-/** The record keys of a coach, in the reply's order (the server's own copy). */
-export const wiKeys = [
-  "id",
-  "nama",
-  "nip",
-  "gelar1",
-  "gelar2",
-  "tmpt_lahir",
-  "tgl_lahir",
-  "pend_terakhir",
-  "status_kawin",
-  "agama",
-  "pagol",
-  "jabatan",
-  "jenis_kelamin",
-  "ins_id",
-  "alamat",
-  "kel_id",
-  "kec_id",
-  "kab_id",
-  "prov_id",
-  "kodepos",
-  "nohp",
-  "email",
-  "photo",
-  "diklat_id",
-  "asal",
-  "pokja_id",
-  "mobile_logged_in",
-  "onesignal_id",
-  "created",
-  "updated",
-  "is_active",
-  "is_internal",
-  "coach_luar",
-  "penguji_luar",
-  "no_urut",
-] as const;
+/** The record keys of a coach: the facilitator register's record, in the reply's order. */
+export const wiKeys = fasilitatorKeys;
 
 /** The change form's keys and the record keys they are stored under. */
 export const profileChangeKeys: Record<string, string> = {
