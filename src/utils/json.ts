@@ -84,10 +84,78 @@ export function objOf<T>(fromJson: (json: Json) => T): Reader<T> {
   return (json, key) => obj(json, key, fromJson);
 }
 
+/** A key list taken apart once: a long list reads thousands of records with it. */
+type Plan = {
+  keys: string[];
+  readers: Reader[];
+  /** Every value is kept as the reply sent it (no nested record is read). */
+  flat: boolean;
+};
+
+const plans = new WeakMap<Fields, Plan>();
+const keptAsSent = new Set<Reader>([text, bool, int, num, anyValue]);
+
+function planOf(fields: Fields): Plan {
+  let plan = plans.get(fields);
+  if (!plan) {
+    const keys = Object.keys(fields);
+    const readers = Object.values(fields);
+    plan = { keys, readers, flat: readers.every((r) => keptAsSent.has(r)) };
+    plans.set(fields, plan);
+  }
+  return plan;
+}
+
+/**
+ * Checks each key's kind (the usual text key here rather than through a call) and says how many
+ * of the list's keys the record holds.
+ */
+function checkKinds(j: Json, plan: Plan): number {
+  const { keys, readers } = plan;
+  let held = 0;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i] as string;
+    const v = j[key];
+    if (v === undefined) continue;
+    held++;
+    if (readers[i] !== text) (readers[i] as Reader)(j, key);
+    else if (v !== null && typeof v !== "string") fail(key, "a text", v);
+  }
+  return held;
+}
+
+/**
+ * A flat record whose keys are all known is copied whole (far quicker than key by key); a record
+ * with any other key is read key by key, so that nothing outside the list reaches the model.
+ */
+function copyFlat(j: Json, plan: Plan, held: number): Json | undefined {
+  if (Object.keys(j).length !== held) return undefined;
+  const out = { ...j };
+  const { keys } = plan;
+  for (let i = 0; i < keys.length; i++)
+    if (out[keys[i] as string] === null) out[keys[i] as string] = undefined;
+  return out;
+}
+
+// Values that readFields made for one record: the record takes them over rather than copying them.
+const fresh = new WeakSet<object>();
+
 export function readFields<F extends Fields>(json: unknown, fields: F, what = "reply"): Values<F> {
   const j = asObject(json, what);
+  const plan = planOf(fields);
+  const held = checkKinds(j, plan);
+  const copied = plan.flat ? copyFlat(j, plan, held) : undefined;
+  if (copied) {
+    fresh.add(copied);
+    return copied as Values<F>;
+  }
   const out: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(fields)) out[key] = read(j, key);
+  const { keys, readers } = plan;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i] as string;
+    out[key] = (readers[i] as Reader)(j, key);
+  }
+  fresh.add(out);
   return out as Values<F>;
 }
 
@@ -124,6 +192,10 @@ export function JsonRecord<F extends Fields>(fields: F, onlyWhenPresent: readonl
   class RecordBase {
     static readonly fields: F = fields;
     constructor(values: Values<F> = {}) {
+      if (fresh.delete(values)) {
+        // Copying a record key by key would cost more than reading it: take the values over.
+        return Object.setPrototypeOf(values, new.target.prototype) as RecordBase;
+      }
       Object.assign(this, values);
     }
     toJson(): Json {
