@@ -28,7 +28,7 @@ async function expectDrawn(viewer: Locator, page: number): Promise<void> {
   expect(await inked(viewer, page)).toBe(true);
 }
 
-test("each page of the letter is drawn, the first at once and the others as they are turned to", async ({
+test("each page of the letter is drawn as it is turned to, and again after a refresh", async ({
   app: page,
   server,
 }) => {
@@ -44,7 +44,11 @@ test("each page of the letter is drawn, the first at once and the others as they
     await expectDrawn(viewer, n);
   }
   await shoot(page, "pdf_viewer_page3");
-  expect(await server.requests("/upload/surgas/surgas_5001_31.pdf")).toHaveLength(1);
+  // A refresh fetches the file again and opens it on the same worker.
+  await viewer.getByRole("button", { name: "Muat ulang" }).click();
+  await expect(viewer.locator(".pdf-counter")).toHaveText("1 / 3");
+  await expectDrawn(viewer, 1);
+  expect(await server.requests("/upload/surgas/surgas_5001_31.pdf")).toHaveLength(2);
   await viewer.getByRole("button", { name: "Back" }).click();
   await expect(viewer).toHaveCount(0);
   await navIdle(page);
