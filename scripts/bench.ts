@@ -17,11 +17,18 @@
  *
  * --once: one run per figure and no budgets (a smoke run that keeps the script from rotting).
  */
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+  type Request,
+} from "playwright-core";
 import { build } from "vite";
 import { seedUsers } from "../server/seed/people";
 import { chromiumArgs, findChromium } from "./chromium";
@@ -75,21 +82,6 @@ function record(
   rows.push({ figure, value, unit, runs, floor, ratio: floor ? value / floor : null, budget, aim, verdict });
 }
 
-function notMeasured(figure: string, unit: Unit, budget: number, aim: number, why: string) {
-  rows.push({
-    figure,
-    value: null,
-    unit,
-    runs: [],
-    floor: null,
-    ratio: null,
-    budget,
-    aim,
-    verdict: "not measured",
-    note: why,
-  });
-}
-
 /** Stops with a clear message unless the fake server answers through the preview's proxy in time. */
 async function checkServer(running: RunningPreview): Promise<void> {
   if (!running.serverUrl) throw new ServerTrouble("no fake server was started behind the preview");
@@ -111,12 +103,32 @@ async function checkServer(running: RunningPreview): Promise<void> {
 /** Network requests seen by one page, for the floor of a figure. */
 class NetLog {
   private sent = new Map<string, number>();
+  private url = new Map<string, string>();
   readonly done: { id: string; sent: number; finished: number; bytes: number }[] = [];
 
-  static async attach(cdp: CDPSession): Promise<NetLog> {
+  /**
+   * With `canceledWithBody`, a request that the page cancelled once its body had arrived counts as
+   * finished then (a file's fetch read as a stream may end so).
+   */
+  static async attach(cdp: CDPSession, { canceledWithBody = false } = {}): Promise<NetLog> {
     const log = new NetLog();
+    if (canceledWithBody) {
+      const received = new Map<string, number>();
+      cdp.on("Network.dataReceived", (e) => {
+        received.set(e.requestId, (received.get(e.requestId) ?? 0) + e.encodedDataLength);
+      });
+      cdp.on("Network.loadingFailed", (e) => {
+        const sent = log.sent.get(e.requestId);
+        const bytes = received.get(e.requestId) ?? 0;
+        if (e.canceled && sent !== undefined && bytes > 0) {
+          log.done.push({ id: e.requestId, sent, finished: e.timestamp * 1000, bytes });
+        }
+      });
+    }
     cdp.on("Network.requestWillBeSent", (e) => {
-      if (!e.request.url.startsWith("data:")) log.sent.set(e.requestId, e.timestamp * 1000);
+      if (e.request.url.startsWith("data:")) return;
+      log.sent.set(e.requestId, e.timestamp * 1000);
+      log.url.set(e.requestId, e.request.url);
     });
     cdp.on("Network.loadingFinished", (e) => {
       const sent = log.sent.get(e.requestId);
@@ -131,6 +143,24 @@ class NetLog {
   /** The CDP clock now, in ms (the browser's monotonic clock, as the events carry it). */
   mark(): number {
     return Math.max(0, ...this.done.map((d) => d.finished), ...this.sent.values());
+  }
+
+  /**
+   * Completes a request whose end this page's session does not see (a worker's own script arrives
+   * in the worker's session) from what the browser told Playwright: its time after sending, its bytes.
+   */
+  complete(url: string, afterSent: number, bytes: number): void {
+    for (const [id, u] of this.url) {
+      const sent = this.sent.get(id);
+      if (u !== url || sent === undefined || this.done.some((d) => d.id === id)) continue;
+      this.done.push({ id, sent, finished: sent + afterSent, bytes });
+      return;
+    }
+  }
+
+  /** The addresses of the requests sent after `from` and finished by `to`. */
+  urls(from: number, to: number): string[] {
+    return this.done.filter((d) => d.sent > from && d.finished <= to).map((d) => this.url.get(d.id) ?? "");
   }
 
   /**
@@ -165,6 +195,7 @@ async function throttle(cdp: CDPSession): Promise<void> {
 
 async function coldPage(
   browser: Browser,
+  netOptions?: { canceledWithBody?: boolean },
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; net: NetLog }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -173,7 +204,7 @@ async function coldPage(
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const net = await NetLog.attach(cdp);
+  const net = await NetLog.attach(cdp, netOptions);
   return { context, page, cdp, net };
 }
 
@@ -300,30 +331,99 @@ async function figureC(browser: Browser, appUrl: string) {
   }
 }
 
-/** A screen of this build that is still a stand-in (or absent) cannot be measured yet. */
-function missing(path: string): boolean {
-  const file = join(root, path);
-  return !existsSync(file) || readFileSync(file, "utf8").includes("PlaceholderScreen");
+/**
+ * The bytes a worker's script took on the wire. Playwright knows no encoded size for it, so a
+ * compressed body is compressed again the way the preview server does (gzip at its default level).
+ */
+async function workerScriptBytes(request: Request): Promise<number> {
+  const response = await request.response();
+  if (!response) return 0;
+  const body = await response.body();
+  const encoded = response.headers()["content-encoding"] === "gzip" ? gzipSync(body).length : body.length;
+  return encoded + (await request.sizes()).responseHeadersSize;
 }
 
-async function figureD() {
-  if (missing("src/widgets/custom_pdf_view.tsx")) {
-    notMeasured(
-      "(d) 20-page PDF -> first page drawn",
-      "ms",
-      2500,
-      1500,
-      "the PDF viewer is not in this build yet",
-    );
-    return;
+/**
+ * Resolves with performance.now() in the page once the viewer's first page is drawn: its canvas has
+ * a size and the page's spinner, which stays until the page's drawing has completed, is gone.
+ */
+function whenFirstPageDrawn(page: Page, timeout = 30_000): Promise<number> {
+  return page
+    .waitForFunction(
+      () => {
+        const first = document.querySelector('.pdf-screen .pdf-page[data-page="1"]');
+        const canvas = first?.querySelector("canvas");
+        if (!first || !canvas || canvas.width === 0 || canvas.height === 0) return false;
+        if (first.querySelector(".pdf-spinner") || first.closest(".ion-page-invisible")) return false;
+        return performance.now();
+      },
+      undefined,
+      { timeout, polling: "raf" },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+}
+
+/** Whether the first page's canvas holds anything but blank pixels (text was drawn, not only a sheet). */
+function firstPageInked(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.pdf-screen .pdf-page[data-page="1"] canvas');
+    const pixels = canvas?.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data;
+    if (!pixels) return false;
+    for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 128) return true;
+    return false;
+  });
+}
+
+async function figureD(browser: Browser, appUrl: string) {
+  const samples: { value: number; floor: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp, net } = await coldPage(browser, { canceledWithBody: true });
+    await toHome(page, "admin", appUrl);
+    await adminMenu(page, "Data Peserta", "Data Peserta");
+    await page.locator(".data-peserta-screen").getByText("1. Andi Pratama").click();
+    const detail = page.getByRole("dialog").filter({ hasText: "Detail Data Peserta" });
+    await detail.getByRole("button", { name: "Surat Tugas" }).waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => {
+      document.addEventListener(
+        "click",
+        (e) => ((window as { benchClick?: number }).benchClick = e.timeStamp),
+        { capture: true, once: true },
+      );
+    });
+    const workers = new Set<string>();
+    const workerScripts: Promise<void>[] = [];
+    page.on("worker", (w) => workers.add(w.url()));
+    page.on("requestfinished", (r) => {
+      if (!workers.has(r.url())) return;
+      workerScripts.push(
+        workerScriptBytes(r).then((bytes) => net.complete(r.url(), r.timing().responseEnd, bytes)),
+      );
+    });
+    await throttle(cdp);
+    const from = net.mark();
+    await detail.getByRole("button", { name: "Surat Tugas" }).click();
+    const drawn = await whenFirstPageDrawn(page);
+    const clicked = await page.evaluate(() => (window as { benchClick?: number }).benchClick ?? NaN);
+    await Promise.all(workerScripts);
+    const to = net.mark();
+    // Nothing of the viewer's may have come before the tap.
+    const fetched = net.urls(from, to);
+    for (const [what, pattern] of [
+      ["the letter", /\/surgas_5001_31\.pdf$/],
+      ["the PDF engine's worker", /\/pdf\.worker[^/]*\.m?js$/],
+      ["the PDF engine", /\/pdf_engine[^/]*\.js$/],
+    ] as const) {
+      if (!fetched.some((u) => pattern.test(u)))
+        throw new Error(`(d): ${what} was not fetched after the tap`);
+    }
+    const pages = await page.locator(".pdf-screen .pdf-counter").textContent();
+    if (!pages?.trim().endsWith("/ 20")) throw new Error(`(d): the letter is not 20 pages long (${pages})`);
+    if (!(await firstPageInked(page))) throw new Error("(d): the first page's canvas is blank");
+    samples.push({ value: drawn - clicked, floor: net.floor(from, to) });
+    await context.close();
   }
-  notMeasured(
-    "(d) 20-page PDF -> first page drawn",
-    "ms",
-    2500,
-    1500,
-    "the viewer arrived too late for a road and a 20-page file",
-  );
+  record("(d) 20-page PDF -> first page drawn", "ms", 2500, 1500, samples);
 }
 
 /** Opens an entry of a group in the side menu of the home on top. */
@@ -460,6 +560,7 @@ function printTable(): void {
 
 const outDir = mkdtempSync(join(tmpdir(), "vostrana-bench-"));
 process.env.FAKE_SERVER_PESERTA_ROWS = "2000";
+process.env.FAKE_SERVER_SURGAS_PAGES = "20";
 await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const running = await startPreview({ outDir });
 const executablePath = findChromium();
@@ -470,7 +571,7 @@ try {
   await checkServer(running);
   if (wanted("a") || wanted("b")) await figureAB(browser, running.appUrl);
   if (wanted("c")) await figureC(browser, running.appUrl);
-  if (wanted("d")) await figureD();
+  if (wanted("d")) await figureD(browser, running.appUrl);
   if (wanted("e")) await figureE(browser, running.appUrl);
   if (wanted("f")) await figureF(browser, running.appUrl);
   printTable();

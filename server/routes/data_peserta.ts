@@ -44,8 +44,12 @@ const savedAs: Record<string, keyof PesertaRecord> = {
 
 /** Routes of the committee's participant records: list, print, export, resets and the save. */
 export const register: RouteModule = (app, ctx) => {
-  // FAKE_SERVER_PESERTA_ROWS=2000 makes the class's list that long (for the benchmark).
-  const state = seedDataPeserta(Number(process.env.FAKE_SERVER_PESERTA_ROWS ?? 0));
+  // FAKE_SERVER_PESERTA_ROWS=2000 makes the class's list that long, FAKE_SERVER_SURGAS_PAGES=20 the
+  // first participant's letter of assignment that many pages (for the benchmark).
+  const state = seedDataPeserta(
+    Number(process.env.FAKE_SERVER_PESERTA_ROWS ?? 0),
+    Number(process.env.FAKE_SERVER_SURGAS_PAGES ?? 0),
+  );
   for (const f of state.files) {
     ctx.files.set(f.path, { bytes: f.bytes, type: f.type, name: f.path.split("/").pop() ?? "" });
   }

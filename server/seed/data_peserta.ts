@@ -116,9 +116,41 @@ function base(id: string, nama: string | null, nip: string): Partial<PesertaReco
 
 export type SeedFile = { path: string; type: string; bytes: Uint8Array };
 
-/** The participants of class "31" as the committee sees them, with their stored files. */
-/** The class's participants; with `rows`, made up to that many by plain generated records (a long list). */
-export function seedDataPeserta(rows = 0) {
+/** A long letter of assignment: its cover, then schedule pages of a few lines each. */
+function longSuratTugas(pages: number): string[][] {
+  const topics = ["Orientasi", "Etika Publik", "Manajemen ASN", "Pelayanan Publik", "Aktualisasi"];
+  const schedule = Array.from({ length: pages - 1 }, (_, i) => {
+    const day = i + 1;
+    return [
+      `Lampiran ${day}: Jadwal Hari ke-${day}`,
+      `08.00 - 09.30  Materi ${topics[i % topics.length] ?? ""} bagian ${day}`,
+      "09.30 - 09.45  Rehat pagi",
+      `09.45 - 12.00  Diskusi kelompok ${(i % 4) + 1} bersama coach dan mentor`,
+      "12.00 - 13.00  Ishoma",
+      `13.00 - 15.30  Studi kasus dan presentasi hasil kelompok hari ke-${day}`,
+      "Peserta wajib hadir tepat waktu dan mengisi daftar hadir.",
+    ];
+  });
+  return [
+    [
+      "Surat Tugas",
+      "Nomor: ST-31/2024",
+      "Kepada: Andi Pratama, NIP 199001012019031001",
+      "Jabatan: Analis Kepegawaian",
+      "Untuk mengikuti Pelatihan Dasar CPNS kelas 31",
+      "Tempat: Gedung Diklat, Jl. Lapangan Banteng 2, Jakarta",
+      "Demikian surat tugas ini dibuat untuk dilaksanakan.",
+    ],
+    ...schedule,
+  ];
+}
+
+/**
+ * The participants of class "31" as the committee sees them, with their stored files. With `rows`,
+ * made up to that many by plain generated records (a long list); with `letterPages`, the first
+ * participant's letter of assignment has that many pages (a long file).
+ */
+export function seedDataPeserta(rows = 0, letterPages = 0) {
   const kelasId = "31";
   const peserta: PesertaRecord[] = [
     record({
@@ -195,7 +227,11 @@ export function seedDataPeserta(rows = 0) {
   ]);
   const files: SeedFile[] = [
     { path: "/upload/img/peserta/foto_5001.png", type: "image/png", bytes: Buffer.from(photoPng, "base64") },
-    { path: "/upload/surgas/surgas_5001_31.pdf", type: "application/pdf", bytes: suratTugas },
+    {
+      path: "/upload/surgas/surgas_5001_31.pdf",
+      type: "application/pdf",
+      bytes: letterPages > 1 ? makePdfPages(longSuratTugas(letterPages)) : suratTugas,
+    },
     { path: "/upload/surgas/surat tugas 5002 & #1.pdf", type: "application/pdf", bytes: suratTugas },
     {
       path: "/upload/sk/sk_5001.pdf",

@@ -7,12 +7,15 @@ import { showDialog } from "../platform/messenger";
 import { appNavigator } from "../platform/navigator";
 import { setPreferredOrientations } from "../platform/orientation";
 import type { PdfDocument } from "../platform/pdf_engine";
+import { startPdfWorker, type PdfWorkerPort } from "../platform/pdf_worker";
 import { useWatch } from "../platform/registry";
 import { SetLocalFileProvider } from "../providers/ref/set_local_file_provider";
 import { ErrorScreen } from "../utils/status_views";
 import { CustomAlertDialog } from "./custom_alert_dialog";
 import { CustomAppBar } from "./custom_app_bar";
 import "./custom_pdf_view.css";
+
+type Engine = typeof import("../platform/pdf_engine");
 
 /** A share in per cent as a whole number, halves rounded away from zero. */
 export function wholePercent(percent: number): number {
@@ -53,7 +56,17 @@ function PercentRing({ percent, progress }: { percent: number; progress: number 
 export function PDFViewerCachedFromUrl({ url }: { url?: string | null }) {
   const file = useWatch(SetLocalFileProvider);
   const [started, setStarted] = useState(false);
+  const [worker, setWorker] = useState<PdfWorkerPort>();
   const present = url !== undefined && url !== null && url !== "";
+
+  // Both halves of the engine load while the file arrives rather than after it.
+  useEffect(() => {
+    if (!present) return;
+    const engineWorker = startPdfWorker();
+    setWorker(engineWorker);
+    import("../platform/pdf_engine").catch((e: unknown) => console.log(e));
+    return () => engineWorker?.port.terminate();
+  }, [present]);
 
   useEffect(() => {
     if (!present) {
@@ -82,7 +95,7 @@ export function PDFViewerCachedFromUrl({ url }: { url?: string | null }) {
   let body;
   if (!started || file.isLoading) body = <PercentRing percent={file.percent} progress={file.progress} />;
   else if (file.isError || !file.localFile) body = <ErrorScreen message={file.message} />;
-  else return <PDFScreen path={file.localFile.path} onRefresh={again} />;
+  else return <PDFScreen path={file.localFile.path} onRefresh={again} worker={worker} />;
 
   return (
     <IonPage className="pdf-viewer-cached">
@@ -98,14 +111,17 @@ export type PDFScreenProps = {
   path: string;
   /** What the refresh action does: fetches the file again. */
   onRefresh?: () => void;
+  /** The engine's worker, already started; without it the engine starts its own. */
+  worker?: PdfWorkerPort;
 };
 
 /** The paged view of a local PDF file: pages side by side, swiped or turned with the arrows. */
-export function PDFScreen({ path, onRefresh }: PDFScreenProps) {
-  const [doc, setDoc] = useState<PdfDocument>();
+export function PDFScreen({ path, onRefresh, worker }: PDFScreenProps) {
+  const [doc, setDoc] = useState<{ pdf: PdfDocument; renderPage: Engine["renderPage"] }>();
   const [failed, setFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [count, setCount] = useState(0);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(new Set());
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -115,14 +131,15 @@ export function PDFScreen({ path, onRefresh }: PDFScreenProps) {
     setFailed(false);
     setCount(0);
     setPage(1);
+    setDrawn(new Set());
     (async () => {
       const [engine, bytes] = await Promise.all([
         import("../platform/pdf_engine"),
         readDocument({ name: path, path }),
       ]);
-      opened = await engine.openPdf(bytes);
+      opened = await engine.openPdf(bytes, worker);
       if (!live) return void opened.destroy();
-      setDoc(opened);
+      setDoc({ pdf: opened, renderPage: engine.renderPage });
       setCount(opened.numPages);
     })().catch((e: unknown) => {
       console.log(e);
@@ -132,7 +149,12 @@ export function PDFScreen({ path, onRefresh }: PDFScreenProps) {
       live = false;
       void opened?.destroy();
     };
-  }, [path]);
+  }, [path, worker]);
+
+  const onDrawn = useCallback((n: number) => setDrawn((d) => new Set(d).add(n)), []);
+  // Pages are drawn as they come into view, the one shown before its neighbours, so that a long
+  // file's first page does not wait for all the others.
+  const wanted = (n: number) => n === page || (Math.abs(n - page) === 1 && drawn.has(page));
 
   const turn = (to: number) => {
     const el = strip.current;
@@ -195,7 +217,7 @@ export function PDFScreen({ path, onRefresh }: PDFScreenProps) {
         ) : (
           <div className="pdf-pages" ref={strip} onScroll={onScroll}>
             {Array.from({ length: count }, (_, i) => (
-              <PdfPage key={i} doc={doc} page={i + 1} />
+              <PdfPage key={i} {...doc} page={i + 1} draw={wanted(i + 1)} onDrawn={onDrawn} />
             ))}
           </div>
         )}
@@ -204,22 +226,39 @@ export function PDFScreen({ path, onRefresh }: PDFScreenProps) {
   );
 }
 
-function PdfPage({ doc, page }: { doc: PdfDocument; page: number }) {
+type PdfPageProps = {
+  pdf: PdfDocument;
+  renderPage: Engine["renderPage"];
+  page: number;
+  /** Whether the page is wanted now; once started, its drawing goes on to the end. */
+  draw: boolean;
+  onDrawn: (page: number) => void;
+};
+
+function PdfPage({ pdf, renderPage, page, draw, onDrawn }: PdfPageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
-  const { renderPage } = useEngine();
+  const begun = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   useEffect(() => {
     const el = canvas.current;
-    if (!el || !renderPage) return;
-    let live = true;
-    renderPage(doc, page, el, el.parentElement?.clientWidth ?? window.innerWidth).then(
-      () => live && setDrawn(true),
+    if (!el || !draw || begun.current) return;
+    begun.current = true;
+    renderPage(pdf, page, el, el.parentElement?.clientWidth ?? window.innerWidth).then(
+      () => {
+        if (!live.current) return;
+        setDrawn(true);
+        onDrawn(page);
+      },
       (e: unknown) => console.log(e),
     );
-    return () => {
-      live = false;
-    };
-  }, [doc, page, renderPage]);
+  }, [pdf, page, renderPage, draw, onDrawn]);
   return (
     <div className="pdf-page" data-page={page}>
       {!drawn && (
@@ -230,19 +269,4 @@ function PdfPage({ doc, page }: { doc: PdfDocument; page: number }) {
       <canvas ref={canvas} aria-label={`Halaman ${page}`} />
     </div>
   );
-}
-
-type Engine = typeof import("../platform/pdf_engine");
-
-/** The engine's page drawing, once its module has loaded (it is loaded with the document). */
-function useEngine(): Partial<Engine> {
-  const [engine, setEngine] = useState<Engine>();
-  useEffect(() => {
-    let live = true;
-    void import("../platform/pdf_engine").then((m) => live && setEngine(m));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return engine ?? {};
 }
