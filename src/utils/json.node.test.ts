@@ -23,6 +23,7 @@ describe("record readers", () => {
     ["every key held", { id: "1", nama: "Andi", aktif: true, urut: 2, lain: { a: 1 } }],
     ["nulls", { id: "1", nama: null, aktif: null, urut: null, lain: null }],
     ["keys left out", { id: "1" }],
+    ["values left undefined by code", { id: "1", nama: undefined, aktif: undefined }],
     ["a key outside the list", { id: "1", nama: "Andi", extra: "x" }],
     [
       "keys that would reach the record's own parts",

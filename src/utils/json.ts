@@ -88,9 +88,15 @@ export function objOf<T>(fromJson: (json: Json) => T): Reader<T> {
 type Plan = {
   keys: string[];
   readers: Reader[];
+  known: Map<string, Reader>;
   /** Every value is kept as the reply sent it (no nested record is read). */
   flat: boolean;
+  /** The key order of the last flat record read: the records of one list share it. */
+  layout?: Layout;
 };
+
+/** A record's own keys in their order, with the reader of each. */
+type Layout = { keys: string[]; readers: Reader[] };
 
 const plans = new WeakMap<Fields, Plan>();
 const keptAsSent = new Set<Reader>([text, bool, int, num, anyValue]);
@@ -100,40 +106,55 @@ function planOf(fields: Fields): Plan {
   if (!plan) {
     const keys = Object.keys(fields);
     const readers = Object.values(fields);
-    plan = { keys, readers, flat: readers.every((r) => keptAsSent.has(r)) };
+    plan = {
+      keys,
+      readers,
+      known: new Map(keys.map((k, i) => [k, readers[i] as Reader])),
+      flat: readers.every((r) => keptAsSent.has(r)),
+    };
     plans.set(fields, plan);
   }
   return plan;
 }
 
-/**
- * Checks each key's kind (the usual text key here rather than through a call) and says how many
- * of the list's keys the record holds.
- */
-function checkKinds(j: Json, plan: Plan): number {
-  const { keys, readers } = plan;
-  let held = 0;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
-    const v = j[key];
-    if (v === undefined) continue;
-    held++;
-    if (readers[i] !== text) (readers[i] as Reader)(j, key);
-    else if (v !== null && typeof v !== "string") fail(key, "a text", v);
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The record's layout, unless it holds a key outside the list. */
+function layoutOf(j: Json, plan: Plan): Layout | undefined {
+  const keys = Object.keys(j);
+  if (plan.layout && sameKeys(keys, plan.layout.keys)) return plan.layout;
+  const readers: Reader[] = [];
+  for (const key of keys) {
+    const read = plan.known.get(key);
+    if (!read) return undefined;
+    readers.push(read);
   }
-  return held;
+  plan.layout = { keys, readers };
+  return plan.layout;
 }
 
 /**
- * A flat record whose keys are all known is copied whole (far quicker than key by key); a record
- * with any other key is read key by key, so that nothing outside the list reaches the model.
+ * A flat record whose keys are all in the list is checked value by value in its own order and
+ * copied whole: far quicker than looking each key up, for a list of thousands. Undefined for a
+ * record holding any other key, which is read key by key so that nothing else reaches the model.
  */
-function copyFlat(j: Json, plan: Plan, held: number): Json | undefined {
-  if (Object.keys(j).length !== held) return undefined;
+function copyFlat(j: Json, plan: Plan): Json | undefined {
+  const layout = layoutOf(j, plan);
+  if (!layout) return undefined;
+  const { keys, readers } = layout;
+  const values = Object.values(j);
   const out = { ...j };
-  const { keys } = plan;
-  for (let i = 0; i < keys.length; i++)
-    if (out[keys[i] as string] === null) out[keys[i] as string] = undefined;
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i];
+    if (v === null) out[keys[i] as string] = undefined;
+    else if (v === undefined) continue;
+    else if (readers[i] !== text) (readers[i] as Reader)(j, keys[i] as string);
+    else if (typeof v !== "string") fail(keys[i] as string, "a text", v);
+  }
   return out;
 }
 
@@ -143,8 +164,7 @@ const fresh = new WeakSet<object>();
 export function readFields<F extends Fields>(json: unknown, fields: F, what = "reply"): Values<F> {
   const j = asObject(json, what);
   const plan = planOf(fields);
-  const held = checkKinds(j, plan);
-  const copied = plan.flat ? copyFlat(j, plan, held) : undefined;
+  const copied = plan.flat ? copyFlat(j, plan) : undefined;
   if (copied) {
     fresh.add(copied);
     return copied as Values<F>;
