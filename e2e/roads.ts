@@ -66,7 +66,7 @@ export async function swipeOpen(
   caption: string,
   direction: "left" | "right" = "left",
 ): Promise<Locator> {
-  const action = row.locator("ion-item-option").filter({ hasText: caption });
+  const action = row.locator(".custom-slide-action").filter({ hasText: caption });
   // A row still closing from its last action ignores taps on its options until it has closed.
   const settled = () =>
     expect(row.locator("xpath=self::ion-item-sliding | .//ion-item-sliding").first()).not.toHaveClass(

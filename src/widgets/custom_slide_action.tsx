@@ -1,9 +1,10 @@
-import { IonIcon, IonItemOption } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { useContext, type CSSProperties, type MouseEvent, type ReactNode } from "react";
 import { Colors } from "../common/const";
 import { showDialog } from "../platform/messenger";
 import { CustomAlertDialog } from "./custom_alert_dialog";
+import { SlideActionsShown } from "./custom_slidable";
 import "./custom_slidable.css";
 
 export type CustomSlideActionProps = {
@@ -20,11 +21,15 @@ export type CustomSlideActionProps = {
   confirm: boolean;
 };
 
-/** One action button of a CustomSlidable. */
+/**
+ * One action button of a CustomSlidable. A plain button rather than the toolkit's option element:
+ * every row of a long list carries several, and the toolkit's own cost far more to draw.
+ */
 export function CustomSlideAction(props: CustomSlideActionProps) {
   const { caption, onTap, color, icon, confirm } = props;
+  const shown = useContext(SlideActionsShown);
 
-  const tap = (e: MouseEvent<HTMLIonItemOptionElement>) => {
+  const tap = (e: MouseEvent<HTMLButtonElement>) => {
     void e.currentTarget.closest("ion-item-sliding")?.close();
     if (!confirm) {
       onTap?.();
@@ -50,16 +55,20 @@ export function CustomSlideAction(props: CustomSlideActionProps) {
   };
 
   return (
-    <IonItemOption
+    <button
+      type="button"
       className="custom-slide-action"
-      style={{ "--background": color, "--color": "#ffffff" } as CSSProperties}
+      style={{ "--slide-action-color": color } as CSSProperties}
       onClick={tap}
     >
-      <div className="slide-action-content">
-        <IonIcon icon={icon} aria-hidden="true" />
+      <span className="slide-action-content">
+        {/* The icon's box keeps its size before it draws, so the row's width never changes. */}
+        <span className="slide-action-icon" aria-hidden="true">
+          {shown && <IonIcon icon={icon} />}
+        </span>
         <span className="slide-action-caption">{caption}</span>
-      </div>
-    </IonItemOption>
+      </span>
+    </button>
   );
 }
 

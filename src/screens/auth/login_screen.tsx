@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Colors, primarySwatch } from "../../common/const";
 import { CaptchaStatus } from "../../common/enum";
 import { myTextTheme } from "../../common/theme";
+import { whenIdle } from "../../platform/idle";
 import { appNavigator } from "../../platform/navigator";
 import { useWatch } from "../../platform/registry";
 import { useTextController } from "../../platform/text_controller";
@@ -35,10 +36,7 @@ export function LoginScreen() {
   const password = useTextController();
   const [hidden, setHidden] = useState(true);
 
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    idle(() => void pilihRoleScreen());
-  }, []);
+  useEffect(() => whenIdle(() => void pilihRoleScreen(), 200), []);
 
   const masuk = async () => {
     (document.activeElement as HTMLElement | null)?.blur();

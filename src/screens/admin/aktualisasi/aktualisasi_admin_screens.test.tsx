@@ -47,7 +47,7 @@ const holders = [AktualisasiAdminProvider, DetailAktualisasiAdminProvider];
 const rows = () => [...document.querySelectorAll(".custom-list-tile")];
 const dialog = () => screen.queryByRole("dialog");
 const idle = () => waitFor(() => expect(document.querySelector(".ion-page-invisible")).toBeNull());
-const actions = () => [...document.querySelectorAll("ion-item-option")] as HTMLElement[];
+const actions = () => [...document.querySelectorAll(".custom-slide-action")] as HTMLElement[];
 const snackTexts = () => screen.queryAllByRole("status").map((b) => b.textContent);
 
 describe("the design and report lists", () => {
@@ -87,7 +87,7 @@ describe("the design and report lists", () => {
   it('"Edit" is grey and does nothing without a title, with the title "-" or without a record id', async () => {
     mountScreen(() => <RancanganScreen kelasId="31" />, holders);
     await waitFor(() => expect(rows()).toHaveLength(5));
-    const colours = actions().map((a) => a.style.getPropertyValue("--background") || a.getAttribute("color"));
+    const colours = actions().map((a) => a.style.getPropertyValue("--slide-action-color"));
     const [ok, noTitle, dash, noId] = actions();
     expect(colours[1]).toBe(colours[2]);
     expect(colours[1]).toBe(colours[3]);

@@ -248,6 +248,7 @@ export function DataPesertaScreen() {
               items={peserta.listDataPeserta ?? list}
               itemKey={(p, i) => p.id ?? `row-${i}`}
               itemBuilder={row}
+              rowHeight={106}
             />
           )}
         />

@@ -41,7 +41,7 @@ const holders = [
 const rows = () => [...document.querySelectorAll(".list-item-task")];
 const idle = () => waitFor(() => expect(document.querySelector(".ion-page-invisible")).toBeNull());
 const lihat = async (index: number) => {
-  const options = [...document.querySelectorAll("ion-item-option")] as HTMLElement[];
+  const options = [...document.querySelectorAll(".custom-slide-action")] as HTMLElement[];
   await userEvent.click(options[index]!);
   await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Pilih" }));
 };

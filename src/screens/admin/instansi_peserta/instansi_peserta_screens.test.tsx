@@ -49,7 +49,7 @@ describe("the internal institution list", () => {
   it("'Hapus' says the feature is missing and its dialog stays open", async () => {
     mountScreen(() => <KelvoraScreen />, holders);
     const sliding = (await screen.findByText("Biro Umum")).closest("ion-item-sliding") as HTMLElement;
-    await userEvent.click(within(sliding).getByText("Hapus").closest("ion-item-option") as HTMLElement);
+    await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));
     expect(await screen.findByText("Fitur belum tersedia")).toBeInTheDocument();
@@ -191,7 +191,7 @@ describe("the external institution list", () => {
     const hapus = async (name: string) => {
       const sliding = (await screen.findByText(name)).closest("ion-item-sliding") as HTMLElement;
       await waitFor(() => expect(sliding).not.toHaveClass("item-sliding-closing"));
-      await userEvent.click(within(sliding).getByText("Hapus").closest("ion-item-option") as HTMLElement);
+      await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
       await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Pilih" }));
     };
     const jabar = "Badan Kepegawaian Daerah Provinsi Jawa Barat";

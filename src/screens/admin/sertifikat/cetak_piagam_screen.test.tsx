@@ -42,7 +42,7 @@ afterEach(() => {
 const rows = () => [...document.querySelectorAll(".custom-list-tile")];
 const snackTexts = () => screen.queryAllByRole("status").map((b) => b.textContent);
 const cetak = async (index: number) => {
-  const options = [...document.querySelectorAll("ion-item-option")] as HTMLElement[];
+  const options = [...document.querySelectorAll(".custom-slide-action")] as HTMLElement[];
   await userEvent.click(options[index]!);
   await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Pilih" }));
 };

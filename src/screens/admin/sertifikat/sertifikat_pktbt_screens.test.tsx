@@ -150,7 +150,7 @@ describe("the numbering list", () => {
     const sliding = (await screen.findByText("Pelatihan Teknis Pengadaan Barang dan Jasa")).closest(
       "ion-item-sliding",
     ) as HTMLElement;
-    await userEvent.click(within(sliding).getByText("Hapus").closest("ion-item-option") as HTMLElement);
+    await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Apakah anda yakin?")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));

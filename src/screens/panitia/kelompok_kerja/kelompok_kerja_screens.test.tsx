@@ -150,7 +150,7 @@ describe("the coaching groups", () => {
 
   async function rowAction(name: string, caption: "Edit" | "Hapus") {
     const sliding = within(top()).getByText(name).closest("ion-item-sliding") as HTMLElement;
-    await userEvent.click(within(sliding).getByText(caption).closest("ion-item-option") as HTMLElement);
+    await userEvent.click(within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));
   }

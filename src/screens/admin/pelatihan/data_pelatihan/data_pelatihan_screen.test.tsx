@@ -45,7 +45,7 @@ async function rowAction(name: string, caption: string) {
   const sliding = screen.getByText(name).closest("ion-item-sliding") as HTMLElement;
   // A row just tapped is closing for a moment, and its actions take no taps until it has closed.
   await waitFor(() => expect(sliding).not.toHaveClass("item-sliding-closing"));
-  await userEvent.click(within(sliding).getByText(caption).closest("ion-item-option") as HTMLElement);
+  await userEvent.click(within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement);
 }
 
 describe("the training list", { timeout: 20_000 }, () => {

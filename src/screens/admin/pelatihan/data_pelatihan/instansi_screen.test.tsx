@@ -84,7 +84,7 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
   it("the quota screen checks its field, saves, stays open, and the list reloads on return", async () => {
     await mount();
     const sliding = screen.getByText(bkn).closest("ion-item-sliding") as HTMLElement;
-    await userEvent.click(within(sliding).getByText("Edit").closest("ion-item-option") as HTMLElement);
+    await userEvent.click(within(sliding).getByText("Edit").closest(".custom-slide-action") as HTMLElement);
     await idle();
     const quota = (await screen.findByLabelText("Kouta Peserta", { selector: "input" })) as HTMLInputElement;
     expect(quota.value).toBe("15");
@@ -167,7 +167,7 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
     });
     await mount();
     const sliding = screen.getByText(bkn).closest("ion-item-sliding") as HTMLElement;
-    await userEvent.click(within(sliding).getByText("Hapus").closest("ion-item-option") as HTMLElement);
+    await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Pilih" }));
     await snack("Masih ada peserta");
     await waitFor(async () =>
