@@ -1,6 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { stateHolders } from "./holders";
+import { whenIdle } from "./platform/idle";
 import { MessengerHost } from "./platform/messenger";
 import { NavigatorHost } from "./platform/navigator";
 import { Registry, RegistryProvider, setCurrentRegistry } from "./platform/registry";
@@ -18,8 +19,7 @@ export function MyApp() {
     document.title = appTitle;
     setCurrentRegistry(registry);
     // While the user signs in, fetch the areas' state holders so a role's home opens at once.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    idle(() => void registry.loadAll());
+    whenIdle(() => void registry.loadAll(), 1500);
     return () => {
       registry.dispose();
       setCurrentRegistry(undefined);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { Virtuoso } from "react-virtuoso";
+import { whenIdle } from "../platform/idle";
 import "./custom_list_view.css";
 
 export type CustomListViewProps<T> = {
@@ -7,6 +8,11 @@ export type CustomListViewProps<T> = {
   itemBuilder: (item: T, index: number) => ReactNode;
   /** A stable key per record (its id); without it rows are keyed by position. */
   itemKey?: (item: T, index: number) => Key;
+  /**
+   * About how tall a row is, in CSS pixels: the first screen of rows is then drawn at once rather
+   * than after one row has been drawn to measure it.
+   */
+  rowHeight?: number;
 };
 
 /** Rows drawn at first, and added per step as the user scrolls towards the end. */
@@ -14,6 +20,34 @@ const STEP = 24;
 
 /** How far beyond the visible part rows are kept drawn, so that a quick fling shows no gap. */
 const OVERSCAN = { top: 600, bottom: 1200 };
+
+/** The first rows shown: only those in view, so that a long list appears as soon as it can. */
+const IN_VIEW = { top: 0, bottom: 0 };
+
+/** The toolkit draws a row's elements over the next frames: that is left to finish first. */
+const FIRST_ROWS_MS = 1000;
+
+/** The margin grows by this much per idle moment, a few rows at a time, so typing never waits long. */
+const WIDEN_STEP = { top: 150, bottom: 300 };
+
+/** Widens the margin step by step once the first rows have shown, each step when the page is idle. */
+function widenWhenIdle(set: (margin: typeof OVERSCAN) => void): () => void {
+  let cancel = () => {};
+  let margin = IN_VIEW;
+  const step = () => {
+    margin = {
+      top: Math.min(OVERSCAN.top, margin.top + WIDEN_STEP.top),
+      bottom: Math.min(OVERSCAN.bottom, margin.bottom + WIDEN_STEP.bottom),
+    };
+    set(margin);
+    if (margin.top < OVERSCAN.top || margin.bottom < OVERSCAN.bottom) cancel = whenIdle(step, 300);
+  };
+  const timer = window.setTimeout(() => (cancel = whenIdle(step, 300)), FIRST_ROWS_MS);
+  return () => {
+    window.clearTimeout(timer);
+    cancel();
+  };
+}
 
 /**
  * What scrolls a list: a box of its own (a dialog's or a section's, marked `data-list-scroller`),
@@ -38,11 +72,15 @@ export function CustomListView<T>(props: CustomListViewProps<T>) {
   return typeof ResizeObserver === "undefined" ? <GrowingRows {...props} /> : <VirtualRows {...props} />;
 }
 
-function VirtualRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>) {
+function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListViewProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   // What scrolls the rows: the page's IonContent, or the window outside of one.
   const [scroller, setScroller] = useState<HTMLElement | "window">();
-  useEffect(() => {
+  const [margin, setMargin] = useState(IN_VIEW);
+  const widen = useRef<() => void>(undefined);
+  useEffect(() => () => widen.current?.(), []);
+  // Found before the first paint where it can be, so the rows are laid out in the same frame.
+  useLayoutEffect(() => {
     const content = anchor.current?.closest<HTMLElement>(scrollerSelector);
     if (!content) {
       setScroller("window");
@@ -50,6 +88,12 @@ function VirtualRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>)
     }
     if (!isIonContent(content)) {
       setScroller(content);
+      return;
+    }
+    // A content that has drawn itself shows its scrolling box as its "scroll" part.
+    const drawn = content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
+    if (drawn) {
+      setScroller(drawn);
       return;
     }
     let live = true;
@@ -69,7 +113,12 @@ function VirtualRows<T>({ items, itemBuilder, itemKey }: CustomListViewProps<T>)
           data={items}
           customScrollParent={scroller === "window" ? undefined : scroller}
           useWindowScroll={scroller === "window"}
-          increaseViewportBy={OVERSCAN}
+          increaseViewportBy={margin}
+          defaultItemHeight={rowHeight}
+          itemsRendered={(rows) => {
+            // The rows beyond the view are drawn once the first ones have shown and the page is idle.
+            if (rows.length > 0 && !widen.current) widen.current = widenWhenIdle(setMargin);
+          }}
           computeItemKey={(i, item) => (itemKey ? itemKey(item, i) : i)}
           itemContent={(i, item) => <div className="list-view-row">{itemBuilder(item, i)}</div>}
         />
