@@ -208,13 +208,15 @@ async function coldPage(
   return { context, page, cdp, net };
 }
 
-/** Resolves with performance.now() in the page once the element is shown and not in a transition. */
+/** Resolves with performance.now() in the page once the element is shown (drawn, not hidden) and not in a transition. */
 function whenShown(page: Page, selector: string, timeout = 30_000): Promise<number> {
   return page
     .waitForFunction(
       (sel) => {
         const el = document.querySelector(sel);
         if (!el || el.closest(".ion-page-invisible") || el.getBoundingClientRect().height === 0) return false;
+        // A toolkit element is hidden until it has drawn itself, and its contents with it.
+        if (!el.checkVisibility({ visibilityProperty: true })) return false;
         return performance.now();
       },
       selector,
@@ -449,7 +451,7 @@ async function figureE(browser: Browser, appUrl: string) {
     })()`);
     await throttle(cdp);
     await adminMenu(page, "Data Peserta", "Data Peserta");
-    const shown = await whenShown(page, ".data-peserta-screen .list-view-row");
+    const shown = await whenShown(page, ".data-peserta-screen .list-view-row .tile-title");
     const count = await page.locator(".data-peserta-screen .list-view-row").count();
     if (count >= 2000) throw new Error("the participant list draws every row");
     rows.push(shown - (await page.evaluate<number>("window.benchReply ?? NaN")));
