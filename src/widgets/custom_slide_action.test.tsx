@@ -73,4 +73,13 @@ describe("CustomSlideAction", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(close).toHaveBeenCalled());
   });
+
+  it("is a button named by its caption whose icon draws once a finger is on the row", async () => {
+    row(false, vi.fn());
+    // Hidden until the row is swiped open.
+    const action = screen.getByRole("button", { name: "Hapus", hidden: true });
+    expect(action.querySelector("ion-icon")).toBeNull();
+    await userEvent.pointer({ keys: "[TouchA]", target: screen.getByText("Budi Santoso") });
+    await waitFor(() => expect(action.querySelector("ion-icon")).not.toBeNull());
+  });
 });
