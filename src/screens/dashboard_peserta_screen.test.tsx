@@ -161,7 +161,10 @@ describe("the participant menu", () => {
   async function openMenu() {
     await mount();
     await userEvent.click(screen.getByLabelText("Menu"));
-    return screen.getByRole("navigation", { name: "Menu peserta" });
+    const menu = screen.getByRole("navigation", { name: "Menu peserta" });
+    // The menu's code arrives with its first opening.
+    await waitFor(() => expect(menu.querySelector("ion-item")).not.toBeNull());
+    return menu;
   }
 
   it.each(["Ujian Akademik", "Chatting"])(
@@ -204,7 +207,7 @@ describe("the participant menu", () => {
     expect(appNavigator().topName).toBe("/DashboardPesertaScreen");
     const menus = screen.getAllByRole("navigation", { name: "Menu peserta", hidden: true });
     await userEvent.click(
-      within(menus[1] as HTMLElement).getByText("Dashboard", { selector: "ion-label > span" }),
+      await within(menus[1] as HTMLElement).findByText("Dashboard", { selector: "ion-label > span" }),
     );
     expect(appNavigator().depth).toBe(2);
   });

@@ -11,7 +11,7 @@ import {
 } from "@ionic/react";
 import { format } from "date-fns";
 import { menu, person } from "ionicons/icons";
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { lazy, useCallback, useEffect, useState, type ReactNode } from "react";
 import { appTitle, myTextTheme } from "../common/theme";
 import type { DataDashboardPesertaModel } from "../model/peserta/dashboard_peserta_model";
 import { appNavigator } from "../platform/navigator";
@@ -22,7 +22,6 @@ import { CustomFutureBuilder } from "../utils/custom_future_builder";
 import { DateTimeHelper } from "../utils/date_time_helper";
 import { useLoad } from "../utils/future";
 import { CustomDetailText } from "../widgets/custom_detail_text";
-import { CustomItemDrawer } from "../widgets/custom_item_drawer";
 import { CustomItemInfo } from "../widgets/custom_item_info";
 import { CustomItemInfoNoButton } from "../widgets/custom_item_info_no_button";
 import { PageDrawer } from "../widgets/page_drawer";
@@ -30,6 +29,11 @@ import { listColors, listIcon, listKet, listOnTap, listTitle } from "./dashboard
 import { EditPasswordScreen } from "./edit_password_screen";
 import "./dashboard_peserta_screen.css";
 import { userBox } from "../platform/user_box";
+
+// The menu comes with its own code, fetched once the home has shown.
+const CustomItemDrawer = lazy(() =>
+  import("../widgets/custom_item_drawer").then((m) => ({ default: m.CustomItemDrawer })),
+);
 
 const white = "#ffffff";
 

@@ -42,6 +42,8 @@ async function openMenu() {
   const home = await mountHome();
   await userEvent.click(menuButton(home.page));
   await waitFor(() => expect(home.drawer).toHaveClass("page-drawer-open"));
+  // The menu's code arrives with its first opening.
+  await waitFor(() => expect(home.menu.querySelector("ion-item")).not.toBeNull());
   return home;
 }
 

@@ -1,5 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { addBackHandler } from "../platform/back_button";
+import { whenIdle } from "../platform/idle";
 import { navState } from "../platform/navigator";
 import { useStore } from "../platform/store";
 import "./page_drawer.css";
@@ -78,11 +87,16 @@ export function PageDrawer({ open, onClose, onOpen, label, children }: PageDrawe
     if (open && onTop) return addBackHandler(onClose, depth);
   }, [open, onTop, onClose, depth]);
 
+  // The menu is drawn (and its code fetched) once the page has shown, or at once when opened first.
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true), 500)), [wanted]);
+
   return (
     <div ref={root} className={"page-drawer" + (open ? " page-drawer-open" : "")} aria-hidden={!open}>
       <div className="page-drawer-scrim" onClick={onClose} />
       <nav className="page-drawer-panel" aria-label={label} inert={!open}>
-        {children}
+        {wanted && <Suspense fallback={null}>{children}</Suspense>}
       </nav>
     </div>
   );

@@ -176,6 +176,8 @@ async function openMenu(home: () => ReactElement, label: string) {
   await userEvent.click(await screen.findByLabelText("Menu"));
   const menu = screen.getByRole("navigation", { name: label });
   await waitFor(() => expect(menu.closest(".page-drawer")).toHaveClass("page-drawer-open"));
+  // The menu's code arrives with its first opening.
+  await waitFor(() => expect(menu.querySelector("ion-item")).not.toBeNull());
   return { menu, push };
 }
 

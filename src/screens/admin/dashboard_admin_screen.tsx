@@ -1,5 +1,10 @@
-import { CustomItemDrawerAdmin } from "../../widgets/custom_item_drawer_admin";
+import { lazy } from "react";
 import { DrawerHome } from "../../widgets/drawer_home";
+
+// The menu comes with its own code, fetched once the home has shown.
+const CustomItemDrawerAdmin = lazy(() =>
+  import("../../widgets/custom_item_drawer_admin").then((m) => ({ default: m.CustomItemDrawerAdmin })),
+);
 
 /** The administrator's home: the training calendar, with the administrator's menu. */
 export function DashboardAdminScreen({ jenisAdmin, kelasId }: { jenisAdmin: string; kelasId: string }) {

@@ -1,7 +1,11 @@
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { userBox } from "../../platform/user_box";
-import { CustomItemDrawerPanitia } from "../../widgets/custom_item_drawer_panitia";
 import { DrawerHome } from "../../widgets/drawer_home";
+
+// The menu comes with its own code, fetched once the home has shown.
+const CustomItemDrawerPanitia = lazy(() =>
+  import("../../widgets/custom_item_drawer_panitia").then((m) => ({ default: m.CustomItemDrawerPanitia })),
+);
 
 /** The committee's home: the training calendar, with the committee's menu for the chosen class. */
 export function DashboardPanitiaScreen() {
