@@ -191,7 +191,9 @@ describe("the external institution list", () => {
     const hapus = async (name: string) => {
       const sliding = (await screen.findByText(name)).closest("ion-item-sliding") as HTMLElement;
       await waitFor(() => expect(sliding).not.toHaveClass("item-sliding-closing"));
-      await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
+      await userEvent.click(
+        within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement,
+      );
       await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Pilih" }));
     };
     const jabar = "Badan Kepegawaian Daerah Provinsi Jawa Barat";
