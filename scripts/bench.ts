@@ -47,15 +47,14 @@ const root = resolve(import.meta.dirname, "..");
 type Unit = "kB" | "ms" | "MB";
 type Row = {
   figure: string;
-  value: number | null;
+  value: number;
   unit: Unit;
   runs: number[];
   floor: number | null;
   ratio: number | null;
   budget: number;
   aim: number;
-  verdict: "aim met" | "within budget" | "OVER BUDGET" | "not measured";
-  note?: string;
+  verdict: "aim met" | "within budget" | "OVER BUDGET";
 };
 const rows: Row[] = [];
 
@@ -545,9 +544,7 @@ function printTable(): void {
     once ? "-" : fmt(r.budget, r.unit),
     fmt(r.aim, r.unit),
     once ? "(one sample)" : r.verdict,
-    r.note
-      ? `not measured: ${r.note}`
-      : r.runs.map((x) => (r.unit === "ms" ? Math.round(x) : x.toFixed(1))).join(", "),
+    r.runs.map((x) => (r.unit === "ms" ? Math.round(x) : x.toFixed(1))).join(", "),
   ]);
   const head = ["figure", `median of ${RUNS}`, "floor", "ratio", "budget", "aim", "verdict", "runs"];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => (l[i] ?? "").length)));

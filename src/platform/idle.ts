@@ -1,6 +1,7 @@
 /**
- * Runs `run` once the page has nothing more pressing to do, or after `fallbackMs` where the browser
- * cannot say (the phone's own web view among them). Returns what cancels it.
+ * Runs `run` once the page has nothing more pressing to do, and at the latest after four times
+ * `fallbackMs`; after `fallbackMs` where the browser cannot say (the phone's own web view among
+ * them). Returns what cancels it.
  */
 export function whenIdle(run: () => void, fallbackMs: number): () => void {
   if (typeof window.requestIdleCallback === "function") {
