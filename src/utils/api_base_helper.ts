@@ -6,6 +6,7 @@ import {
   NotFoundException,
   UnauthorisedException,
 } from "./app_exception";
+import { JsonStream } from "./json_stream";
 
 class TimeoutError extends Error {}
 
@@ -43,6 +44,9 @@ export async function exchange<T>(
   }
 }
 
+/** A body read as it arrived that was no JSON. */
+const noJson = Symbol("no JSON");
+
 // Statuses whose reply may not carry a body when rebuilt.
 const bodiless = new Set([101, 103, 204, 205, 304]);
 
@@ -68,6 +72,38 @@ export async function readBody(response: Response): Promise<string> {
   }
 }
 
+/** A reply read as JSON while it arrived: its text, and its value unless it is no JSON. */
+export type JsonReply = { status: number; body: string; parsed: { value: unknown } | undefined };
+
+/**
+ * Sends a request and reads its reply as it arrives, under the time-out: a long list is parsed
+ * while the rest of it is still on its way, instead of all at once after its last byte.
+ */
+export async function receiveJson(url: string, init: RequestInit = {}): Promise<JsonReply> {
+  return exchange(url, init, async (response) => {
+    const stream = new JsonStream();
+    let body = "";
+    if (response.body && !bodiless.has(response.status)) {
+      const reader = response.body.getReader();
+      const decoder = new TextDecoder();
+      for (;;) {
+        const { done, value } = await reader.read();
+        const piece = done ? decoder.decode() : decoder.decode(value, { stream: true });
+        body += piece;
+        stream.push(piece);
+        if (done) break;
+      }
+    }
+    let parsed: JsonReply["parsed"];
+    try {
+      parsed = { value: stream.end() };
+    } catch {
+      parsed = undefined;
+    }
+    return { status: response.status, body, parsed };
+  });
+}
+
 /** The one door for JSON requests to the server. */
 export class ApiBaseHelper {
   readonly baseUrl: string;
@@ -78,7 +114,7 @@ export class ApiBaseHelper {
 
   /** `init` only for writes the server takes as a GET, which must never come from a cache. */
   async get(path: string, init?: Pick<RequestInit, "cache">): Promise<unknown> {
-    return this.handler(send(this.baseUrl + path, init));
+    return this.handler(receiveJson(this.baseUrl + path, init));
   }
 
   async post(body: Record<string, string>, path: string): Promise<unknown> {
@@ -88,7 +124,7 @@ export class ApiBaseHelper {
       form.append(k, v);
     }
     return this.handler(
-      send(this.baseUrl + path, {
+      receiveJson(this.baseUrl + path, {
         method: "POST",
         headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
         body: form.toString(),
@@ -96,12 +132,16 @@ export class ApiBaseHelper {
     );
   }
 
-  async handler(pending: Promise<Response>): Promise<unknown> {
-    const response = await pending;
-    return this._returnResponse(response.status, await readBody(response));
+  /** Waits for the reply (transport failures are mapped as it is received) and reads it. */
+  async handler(pending: Promise<JsonReply>): Promise<unknown> {
+    const reply = await pending;
+    return this._returnResponse(reply.status, reply.body, reply.parsed ?? noJson);
   }
 
-  decode(body: string, onFailure: () => never): unknown {
+  /** `parsed`: the body's value where it was read already, `noJson` where it is no JSON. */
+  decode(body: string, onFailure: () => never, parsed?: JsonReply["parsed"] | typeof noJson): unknown {
+    if (parsed === noJson) return onFailure();
+    if (parsed) return parsed.value;
     try {
       return JSON.parse(body);
     } catch {
@@ -109,35 +149,51 @@ export class ApiBaseHelper {
     }
   }
 
-  _returnResponse(status: number, body: string): unknown {
+  _returnResponse(status: number, body: string, parsed?: JsonReply["parsed"] | typeof noJson): unknown {
     switch (status) {
       case 200:
         return statusTest(
-          this.decode(body, () => {
-            throw new NormalDataException("Something Wrong [200]");
-          }),
+          this.decode(
+            body,
+            () => {
+              throw new NormalDataException("Something Wrong [200]");
+            },
+            parsed,
+          ),
         );
       case 400:
       case 405:
         return statusTest(
-          this.decode(body, () => {
-            throw new BadRequestException("400");
-          }),
+          this.decode(
+            body,
+            () => {
+              throw new BadRequestException("400");
+            },
+            parsed,
+          ),
         );
       case 401:
       case 403:
         throw new UnauthorisedException("403");
       case 404:
         return statusTest(
-          this.decode(body, () => {
-            throw new NotFoundException("404");
-          }),
+          this.decode(
+            body,
+            () => {
+              throw new NotFoundException("404");
+            },
+            parsed,
+          ),
         );
       case 500:
         return statusTest(
-          this.decode(body, () => {
-            throw new BadRequestException("500");
-          }),
+          this.decode(
+            body,
+            () => {
+              throw new BadRequestException("500");
+            },
+            parsed,
+          ),
         );
       default:
         throw new NormalDataException(

@@ -6,9 +6,13 @@ import { errorText, NormalDataException } from "./app_exception";
  * read: a refusal it would raise as the bare "null" fails with the reply's "msg" instead.
  */
 export class MsgApiBaseHelper extends ApiBaseHelper {
-  override _returnResponse(status: number, body: string): unknown {
+  override _returnResponse(
+    status: number,
+    body: string,
+    parsed?: Parameters<ApiBaseHelper["decode"]>[2],
+  ): unknown {
     try {
-      return super._returnResponse(status, body);
+      return super._returnResponse(status, body, parsed);
     } catch (e) {
       if (errorText(e) === "null") {
         const msg = replyMsg(body);
