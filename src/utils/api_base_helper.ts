@@ -6,6 +6,7 @@ import {
   NotFoundException,
   UnauthorisedException,
 } from "./app_exception";
+import { readAhead, type Json } from "./json";
 import { JsonStream } from "./json_stream";
 
 class TimeoutError extends Error {}
@@ -72,6 +73,12 @@ export async function readBody(response: Response): Promise<string> {
   }
 }
 
+/**
+ * Readers of a reply's long lists by their key (the list's own reader, e.g. `XModel.fromJson`):
+ * each record is read as soon as it has arrived, and the reply's reading takes it as it is.
+ */
+export type ReadAhead = Record<string, (json: Json) => unknown>;
+
 /** A reply read as JSON while it arrived: its text, and its value unless it is no JSON. */
 export type JsonReply = { status: number; body: string; parsed: { value: unknown } | undefined };
 
@@ -79,9 +86,17 @@ export type JsonReply = { status: number; body: string; parsed: { value: unknown
  * Sends a request and reads its reply as it arrives, under the time-out: a long list is parsed
  * while the rest of it is still on its way, instead of all at once after its last byte.
  */
-export async function receiveJson(url: string, init: RequestInit = {}): Promise<JsonReply> {
+export async function receiveJson(
+  url: string,
+  init: RequestInit = {},
+  ahead?: ReadAhead,
+): Promise<JsonReply> {
   return exchange(url, init, async (response) => {
-    const stream = new JsonStream();
+    const stream = new JsonStream(
+      ahead &&
+        ((key, element) =>
+          key !== undefined && Object.hasOwn(ahead, key) ? readAhead(element, key, ahead[key]!) : element),
+    );
     let body = "";
     if (response.body && !bodiless.has(response.status)) {
       const reader = response.body.getReader();
@@ -112,9 +127,13 @@ export class ApiBaseHelper {
     this.baseUrl = settings.serverUrl + "api/";
   }
 
-  /** `init` only for writes the server takes as a GET, which must never come from a cache. */
-  async get(path: string, init?: Pick<RequestInit, "cache">): Promise<unknown> {
-    return this.handler(receiveJson(this.baseUrl + path, init));
+  /**
+   * `cache` only for writes the server takes as a GET, which must never come from a cache;
+   * `readAhead` for a reply with a long list.
+   */
+  async get(path: string, options: { cache?: RequestCache; readAhead?: ReadAhead } = {}): Promise<unknown> {
+    const { readAhead: ahead, ...init } = options;
+    return this.handler(receiveJson(this.baseUrl + path, init, ahead));
   }
 
   async post(body: Record<string, string>, path: string): Promise<unknown> {

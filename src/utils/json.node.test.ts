@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonRecord, anyValue, bool, int, listOf, readFields, text, type Fields } from "./json";
+import { JsonRecord, anyValue, bool, int, listOf, readAhead, readFields, text, type Fields } from "./json";
 
 const flatKeys = { id: text, nama: text, aktif: bool, urut: int, lain: anyValue } satisfies Fields;
 class Flat extends JsonRecord(flatKeys) {
@@ -82,5 +82,34 @@ describe("record readers", () => {
         { id: "2", nama: null, aktif: null, urut: null, lain: null },
       ],
     });
+  });
+});
+
+describe("records read ahead of their reply", () => {
+  const rows = () => [
+    { id: "1", nama: "Andi" },
+    { id: "2", nama: "Budi", urut: 3 },
+  ];
+
+  it("reads the reply as it would without, and takes the records read ahead as they are", () => {
+    const ahead = rows().map((row) => readAhead(row, "data", Flat.fromJson));
+    const read = Nested.fromJson({ status: true, data: ahead });
+    expect(read.data).toEqual(Nested.fromJson({ status: true, data: rows() }).data);
+    expect(read.data![0]).toBe(ahead[0]);
+    expect(read.data![0]).toBeInstanceOf(Flat);
+  });
+
+  it("leaves an element its reader refuses as it came, for the reply's reading to refuse", () => {
+    const refused = { id: 5 };
+    expect(readAhead(refused, "data", Flat.fromJson)).toBe(refused);
+    expect(() => Nested.fromJson({ status: true, data: [refused] })).toThrow(TypeError);
+  });
+
+  it("reads a record again when its list is read with another reader", () => {
+    const other = (json: unknown) => Flat.fromJson(json);
+    const ahead = readAhead(rows()[0], "data", other);
+    const read = Nested.fromJson({ status: true, data: [ahead] });
+    expect(read.data![0]).not.toBe(ahead);
+    expect(read.data![0]).toEqual(Flat.fromJson(rows()[0]));
   });
 });

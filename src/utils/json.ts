@@ -49,7 +49,30 @@ export function list<T>(json: Json, key: string, fromJson: (j: Json) => T): T[] 
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) fail(key, "a list", v);
-  return v.map((item) => fromJson(asObject(item, key)));
+  return v.map((item) =>
+    typeof item === "object" && item !== null && readAlready.get(item) === fromJson
+      ? (item as T)
+      : fromJson(asObject(item, key)),
+  );
+}
+
+/** Records read while their reply was still arriving, each with the reader that read it. */
+const readAlready = new WeakMap<object, (j: Json) => unknown>();
+
+/**
+ * Reads one element of a reply's list before the reply is whole, with the reader its list will be
+ * read with: that reading then takes it as it is. An element the reader refuses stays as it came,
+ * so the reply's own reading fails on it as it would have.
+ */
+export function readAhead(item: unknown, key: string, fromJson: (j: Json) => unknown): unknown {
+  try {
+    const read = fromJson(asObject(item, key));
+    if (typeof read !== "object" || read === null) return item;
+    readAlready.set(read, fromJson);
+    return read;
+  } catch {
+    return item;
+  }
 }
 
 /** Drops nothing: absent values are written as null, keys in the order given. */

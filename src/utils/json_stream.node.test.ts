@@ -54,8 +54,12 @@ function spaced(text: string, next: () => number): string {
   return out;
 }
 
-function inPieces(text: string, next: () => number): unknown {
-  const stream = new JsonStream();
+function inPieces(
+  text: string,
+  next: () => number,
+  read?: (key: string | undefined, e: unknown) => unknown,
+): unknown {
+  const stream = new JsonStream(read);
   let i = 0;
   while (i < text.length) {
     const size = 1 + Math.floor(next() * (next() < 0.5 ? 4 : 40));
@@ -158,5 +162,28 @@ describe("JsonStream", () => {
     const row = (read.data as Record<string, unknown>[])[0]!;
     expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it("hands each element to the reader with its list's key, and keeps what the reader gives", () => {
+    for (let seed = 1; seed <= 200; seed++) {
+      const next = random(seed);
+      const whole: Record<string, unknown> = {};
+      for (const key of awkward)
+        if (next() < 0.4) whole[key] = Array.from({ length: 3 }, () => value(next, 2));
+      whole.data = [1, 2];
+      const text = spaced(JSON.stringify(whole), next);
+      const seen = new Map<string | undefined, unknown[]>();
+      const read = inPieces(text, next, (key, element) => {
+        seen.set(key, [...(seen.get(key) ?? []), element]);
+        return { read: element };
+      }) as Record<string, unknown>;
+      for (const [key, list] of Object.entries(JSON.parse(text) as Record<string, unknown[]>)) {
+        expect(seen.get(key), `seed ${seed}, key ${key}`).toEqual(list);
+        expect(read[key]).toEqual(list.map((e) => ({ read: e })));
+      }
+    }
+    const top: (string | undefined)[] = [];
+    expect(inPieces("[1,2]", random(1), (key, e) => (top.push(key), e))).toEqual([1, 2]);
+    expect(top).toEqual([undefined, undefined]);
   });
 });

@@ -7,6 +7,18 @@
  * are parsed by `JSON.parse` itself, and anything the cutting did not expect falls back to it.
  */
 export class JsonStream {
+  /**
+   * `read`, when given, is handed each element as it is parsed, with the key of its list (none
+   * for a list that is the whole value), and what it gives stands for the element.
+   */
+  constructor(read?: (key: string | undefined, element: unknown) => unknown) {
+    this.read = read;
+  }
+
+  private readonly read: ((key: string | undefined, element: unknown) => unknown) | undefined;
+
+  /** The key of the list being read. */
+  private key: string | undefined;
   private text = "";
   /** Read as one text at the end: the value is no object or list, or the cutting met the unexpected. */
   private whole = false;
@@ -112,6 +124,7 @@ export class JsonStream {
           ) {
             this.rest += buf.slice(from, i + 1);
             this.elements = [];
+            this.key = this.read && this.root === "object" ? keyBefore(this.rest) : undefined;
             from = i + 1;
           }
           this.depth++;
@@ -155,11 +168,37 @@ export class JsonStream {
   }
 
   private take(element: string): boolean {
+    let value: unknown;
     try {
-      this.elements!.push(JSON.parse(element));
-      return true;
+      value = JSON.parse(element);
     } catch {
       return false;
     }
+    this.elements!.push(this.read ? this.read(this.key, value) : value);
+    return true;
   }
+}
+
+/** The key whose value is the list that `rest` opens (it ends in `"key": [`). */
+function keyBefore(rest: string): string | undefined {
+  const blank = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
+  let i = rest.length - 2; // before the "["
+  while (i >= 0 && blank(rest.charCodeAt(i))) i--;
+  if (rest.charCodeAt(i--) !== 58) return undefined; // ":"
+  while (i >= 0 && blank(rest.charCodeAt(i))) i--;
+  const close = i;
+  if (rest.charCodeAt(close) !== 34) return undefined;
+  // The key opens at the nearest quote before it that no backslash escapes.
+  for (let q = rest.lastIndexOf('"', close - 1); q >= 0; q = rest.lastIndexOf('"', q - 1)) {
+    let slashes = 0;
+    for (let j = q - 1; j >= 0 && rest.charCodeAt(j) === 92; j--) slashes++;
+    if (slashes % 2 === 0) {
+      try {
+        return JSON.parse(rest.slice(q, close + 1)) as string;
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  return undefined;
 }

@@ -1,5 +1,5 @@
 import { CetakDataPesertaModel } from "../../../model/panitia/cetrak_data_peserta_model";
-import { FetchDataPesertaModel, type DataPeserta } from "../../../model/panitia/data_peserta_model";
+import { DataPeserta, FetchDataPesertaModel } from "../../../model/panitia/data_peserta_model";
 import { SimpleModel } from "../../../model/simple_model";
 import { userBox } from "../../../platform/user_box";
 import { readBody } from "../../../utils/api_base_helper";
@@ -42,6 +42,9 @@ export class DataPesertaService {
     console.log(kelasId);
     const reply = await new MsgApiBaseHelper().get(
       query("admin_panitia/data_peserta", { id_kelas: kelasId }),
+      {
+        readAhead: { data: DataPeserta.fromJson },
+      },
     );
     this.fetchDataPesertaModel = FetchDataPesertaModel.fromJson(reply);
     return requireData(this.fetchDataPesertaModel.data);
