@@ -31,7 +31,7 @@ test("an administrator reviews the designs and reports of the class", async ({ a
   await dialog.getByRole("button", { name: "Batal" }).click();
   await expect(dialog).toHaveCount(0);
 
-  const andi = rancangan.locator("ion-item-sliding").filter({ hasText: "ANDI PRASETYO" });
+  const andi = rancangan.locator(".custom-slidable").filter({ hasText: "ANDI PRASETYO" });
   await (await swipeOpen(page, andi, "Edit")).click();
   const feedback = page.locator(".feedback-aktualisasi-screen");
   await expect(feedback.getByText("Feedback Rancangan Aktualisasi")).toBeVisible();
@@ -52,7 +52,7 @@ test("an administrator reviews the designs and reports of the class", async ({ a
   const pelaksanaan = page.locator(".pelaksanaan-screen");
   await expect(pelaksanaan.getByText("Data Pelaksanaan Aktualisasi")).toBeVisible();
   await expect(pelaksanaan.getByText("Laporan Digitalisasi Arsip")).toBeVisible();
-  const andiLaporan = pelaksanaan.locator("ion-item-sliding").filter({ hasText: "ANDI PRASETYO" });
+  const andiLaporan = pelaksanaan.locator(".custom-slidable").filter({ hasText: "ANDI PRASETYO" });
   await (await swipeOpen(page, andiLaporan, "Edit")).click();
   await expect(page.getByText("Feedback Laporan Aktualisasi")).toBeVisible();
   await expect(page.getByText("Laporan Yang Di Komentari")).toBeVisible();
@@ -80,7 +80,7 @@ test("a committee member prints a charter again; one kept elsewhere is refused",
   await shoot(page, "admin_piagam");
   await server.clearLog();
 
-  const andi = screen.locator("ion-item-sliding").filter({ hasText: "ANDI PRASETYO" });
+  const andi = screen.locator(".custom-slidable").filter({ hasText: "ANDI PRASETYO" });
   await (await swipeOpen(page, andi, "Cetak Ulang")).click();
   const ask = page.getByRole("dialog");
   await expect(ask).toContainText("Apakah anda yakin?");
@@ -91,7 +91,7 @@ test("a committee member prints a charter again; one kept elsewhere is refused",
   expect(file?.headers.auth).toBe(e2eDownloadAuth);
 
   await server.clearLog();
-  const citra = screen.locator("ion-item-sliding").filter({ hasText: "Citra Lestari" });
+  const citra = screen.locator(".custom-slidable").filter({ hasText: "Citra Lestari" });
   await (await swipeOpen(page, citra, "Cetak Ulang")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   await expect(snack(page, "Download refused: the file is not on the server")).toBeVisible();

@@ -14,7 +14,7 @@ test("an administrator reads a participant's organisers' questionnaire and downl
   const list = page.locator(".evaluasi-penyelenggaraan-screen");
   await expect(list.getByText("ANDI PRASETYO")).toBeVisible();
   await shoot(page, "admin_evaluasi_penyelenggaraan");
-  const andi = list.locator("ion-item-sliding").filter({ hasText: "ANDI PRASETYO" });
+  const andi = list.locator(".custom-slidable").filter({ hasText: "ANDI PRASETYO" });
   await (await swipeOpen(page, andi, "Lihat")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
 
@@ -57,14 +57,14 @@ test("a committee member walks from a participant to one lecturer questionnaire 
   await server.clearLog();
   await openMenuItem(page, "Input", "Evaluasi Widyaiswara");
   const list = page.locator(".evaluasi-widyaiswara-screen");
-  const andi = list.locator("ion-item-sliding").filter({ hasText: "ANDI PRASETYO" });
+  const andi = list.locator(".custom-slidable").filter({ hasText: "ANDI PRASETYO" });
   await (await swipeOpen(page, andi, "Lihat")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
 
   const wi = page.locator(".instrumen-lihat-wi-screen");
   await expect(wi.getByText("Akuntabilitas")).toBeVisible();
   await shoot(page, "admin_evaluasi_lihat_wi");
-  const etika = wi.locator("ion-item-sliding").filter({ hasText: "Etika Publik" });
+  const etika = wi.locator(".custom-slidable").filter({ hasText: "Etika Publik" });
   await (await swipeOpen(page, etika, "Lihat")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
 

@@ -61,7 +61,7 @@ test("the facilitator register: search, delete by swipe, add through the form, s
   await expect(list.locator(".tile-title")).toHaveCount(3);
 
   // Delete the nameless one by a real swipe: one message, then the row is gone.
-  const nameless = list.locator("ion-item-sliding").filter({ hasText: "199001012015031003" });
+  const nameless = list.locator(".custom-slidable").filter({ hasText: "199001012015031003" });
   await (await swipeOpen(page, nameless, "Hapus")).click();
   const confirm = page.getByRole("dialog");
   await expect(confirm.getByText("Hapus")).toBeVisible();
@@ -160,7 +160,7 @@ test("the facilitator register: search, delete by swipe, add through the form, s
   await expect(list.locator(".tile-title").last()).toHaveText("Dra. Rina Wulandari. M.Pd");
 
   // Edit at once (no confirmation); saved unchanged it sends the record's own values, id first.
-  const budi = list.locator("ion-item-sliding").filter({ hasText: "Budi Santoso" });
+  const budi = list.locator(".custom-slidable").filter({ hasText: "Budi Santoso" });
   await (await swipeOpen(page, budi, "Edit")).click();
   await navIdle(page);
   const update = page.locator(".edit-biodata-fasilitator-screen");

@@ -13,7 +13,7 @@ test("an administrator reads attendance, academic results and attitude scores fr
   const presensi = page.locator(".presensi-screen");
   await expect(presensi.getByText("Presensi ON 1")).toBeVisible();
   await expect(presensi.getByText("Presensi ON 2")).toBeVisible();
-  await (await swipeOpen(page, presensi.locator("ion-item-sliding").first(), "Input")).click();
+  await (await swipeOpen(page, presensi.locator(".custom-slidable").first(), "Input")).click();
   const ask = page.getByRole("dialog");
   await ask.getByRole("button", { name: "Pilih" }).click();
   await expect(snack(page, "Fitur belum tersedia")).toBeVisible();
@@ -32,7 +32,7 @@ test("an administrator reads attendance, academic results and attitude scores fr
 
   await openMenuItem(page, "Input", "Evaluasi Sikap Oleh Unit Kerja");
   const unitKerja = page.locator(".penilaian-sikap-unit-kerja-screen");
-  const budi = unitKerja.locator("ion-item-sliding").filter({ hasText: "Budi Santoso" });
+  const budi = unitKerja.locator(".custom-slidable").filter({ hasText: "Budi Santoso" });
   await expect(budi).toContainText("Total Nilai: 0");
   await (await swipeOpen(page, budi, "Detail Nilai")).click();
   const detail = page.getByRole("dialog");
@@ -48,7 +48,7 @@ test("an administrator reads attendance, academic results and attitude scores fr
 
   await openMenuItem(page, "Input", "Evaluasi Sikap Oleh WI");
   const wi = page.locator(".penilaian-sikap-wi-screen");
-  const etika = wi.locator("ion-item-sliding").filter({ hasText: "Etika Publik" });
+  const etika = wi.locator(".custom-slidable").filter({ hasText: "Etika Publik" });
   await (await swipeOpen(page, etika, "Lihat")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   const scores = page.locator(".evaluasi-sikap1-screen");

@@ -107,7 +107,7 @@ test("the other institutions: edit and delete by swipe, and the account of an od
   await openMenuItem(page, "Instansi Peserta", "Lainnya");
   const screen = page.locator(".lainnya-screen");
   const list = screen.locator(".instansi-list");
-  const jabar = list.locator("ion-item-sliding").filter({ hasText: "Badan Kepegawaian Daerah" });
+  const jabar = list.locator(".custom-slidable").filter({ hasText: "Badan Kepegawaian Daerah" });
   await expect(jabar.getByText("Pemerintah Provinsi Jawa Barat")).toBeVisible();
   await shoot(page, "admin_lainnya_list");
 

@@ -51,7 +51,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
     ],
   ]);
   await back(page);
-  const added = list.locator("ion-item-sliding").filter({ hasText: "Pelatihan Kepemimpinan Nasional" });
+  const added = list.locator(".custom-slidable").filter({ hasText: "Pelatihan Kepemimpinan Nasional" });
   await expect(added.getByText("PIM - 0 JP")).toBeVisible();
   // The fake server numbers new records from 2000.
   const typeId = "2000";
@@ -78,7 +78,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
     ],
   ]);
   await back(page);
-  const subject = subjects.locator("ion-item-sliding").filter({ hasText: "Seminar Rancangan Proyek" });
+  const subject = subjects.locator(".custom-slidable").filter({ hasText: "Seminar Rancangan Proyek" });
   await expect(subject.getByText("12")).toBeVisible();
   await shoot(page, "jenis_pelatihan_mapel");
   await (await swipeOpen(page, subject, "Edit")).click();
@@ -109,7 +109,7 @@ test("an administrator keeps a training type with its subjects and evaluation it
   await page.locator(".jenis-form").getByRole("button", { name: "Tambah", exact: true }).click();
   await expect(snack(page, "Evaluasi berhasil ditambahkan")).toBeVisible();
   await back(page);
-  const item = items.locator("ion-item-sliding").filter({ hasText: "Proyek Perubahan" });
+  const item = items.locator(".custom-slidable").filter({ hasText: "Proyek Perubahan" });
   await expect(item.getByText("40%")).toBeVisible();
   await shoot(page, "jenis_pelatihan_evaluasi");
   await (await swipeOpen(page, item, "Edit")).click();

@@ -71,7 +71,7 @@ test("an administrator submits classes, keeps waves, downloads the class's files
     ["daterange", "2021-03-01 s.d 2021-03-15"],
   ]);
   await back(page);
-  const wave = list.locator("ion-item-sliding").filter({ hasText: "Gelombang 7" });
+  const wave = list.locator(".custom-slidable").filter({ hasText: "Gelombang 7" });
   await expect(wave).toContainText("2021-03-15");
   await shoot(page, "gelombang");
 
@@ -85,7 +85,7 @@ test("an administrator submits classes, keeps waves, downloads the class's files
   await form.getByRole("button", { name: "Submit" }).click();
   await expect(snack(page, "Berhasil mengubah gelombang")).toBeVisible();
   await back(page);
-  const edited = list.locator("ion-item-sliding").filter({ hasText: "Gelombang 7B" });
+  const edited = list.locator(".custom-slidable").filter({ hasText: "Gelombang 7B" });
   await (await swipeOpen(page, edited, "Hapus")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   await expect(snack(page, "Berhasil menghapus gelombang")).toBeVisible();
@@ -105,7 +105,7 @@ test("an administrator submits classes, keeps waves, downloads the class's files
 
   // The recap: "Lihat Nilai" only says so; "XLSX" downloads.
   await openMenuItem(page, "Rekap");
-  const rekap = page.locator(".rekap-screen").locator("ion-item-sliding").first();
+  const rekap = page.locator(".rekap-screen").locator(".custom-slidable").first();
   await expect(rekap).toContainText("Rekap Nilai Akhir Peserta");
   await shoot(page, "rekap");
   await (await swipeOpen(page, rekap, "Lihat Nilai")).click();

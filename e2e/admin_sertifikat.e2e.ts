@@ -83,7 +83,7 @@ test("an administrator adds an official and a numbering, and finds it in the lis
 
   // The list has loaded again, whole.
   await expect(list.locator(".tile-title")).toHaveCount(3);
-  const added = list.locator("ion-item-sliding").filter({ hasText: "1 - LAN/PKTBT/2025" });
+  const added = list.locator(".custom-slidable").filter({ hasText: "1 - LAN/PKTBT/2025" });
   await expect(added.getByText("Lanri")).toBeVisible();
   await expect(added.getByText("Budi Santoso, S.H")).toBeVisible();
   await shoot(page, "sertifikat_list_after");

@@ -52,7 +52,7 @@ test("admin adds an institution to a training, changes its quota, deletes it, an
   await noSnack(page);
 
   // Its quota.
-  const added = list.locator("ion-item-sliding").filter({ hasText: "Sekretariat Utama" });
+  const added = list.locator(".custom-slidable").filter({ hasText: "Sekretariat Utama" });
   await expect(added).toContainText("12");
   await (await swipeOpen(page, added, "Edit", "left")).click();
   await navIdle(page);

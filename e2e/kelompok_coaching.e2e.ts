@@ -6,7 +6,7 @@ test.use({ actionTimeout: 10_000 });
 
 /** Swipes the group's row open, taps the action and confirms with " Pilih". */
 async function rowAction(page: Page, name: string, caption: "Edit" | "Hapus") {
-  const sliding = onTop(page).locator("ion-item-sliding", { hasText: name });
+  const sliding = onTop(page).locator(".custom-slidable", { hasText: name });
   await (await swipeOpen(page, sliding, caption)).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah anda yakin?")).toBeVisible();

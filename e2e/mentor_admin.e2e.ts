@@ -5,7 +5,7 @@ import { chooseEntry, onTop, openMenuItem, shoot, signInAndPickClass, snack, swi
 const rows = (page: Page) => onTop(page).locator(".custom-list-tile");
 
 async function confirmSwipe(page: Page, name: string, caption: "Edit" | "Reset") {
-  const row = onTop(page).locator("ion-item-sliding").filter({ hasText: name });
+  const row = onTop(page).locator(".custom-slidable").filter({ hasText: name });
   await (await swipeOpen(page, row, caption)).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah anda yakin?")).toBeVisible();

@@ -29,7 +29,7 @@ test("a committee member keeps assessment days and scores a participant on one",
   await expect(list.getByText("Hari 1", { exact: true })).toBeVisible();
 
   // Change and delete it.
-  const added = list.locator("ion-item-sliding").filter({ hasText: "Hari 1" });
+  const added = list.locator(".custom-slidable").filter({ hasText: "Hari 1" });
   await (await swipeOpen(page, added, "Edit")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   await expect(form.getByText("Edit Hari")).toBeVisible();
@@ -41,14 +41,14 @@ test("a committee member keeps assessment days and scores a participant on one",
   await expect(snack(page, "Berhasil mengubah hari")).toBeVisible();
   await page.goBack();
   await navIdle(page);
-  const edited = list.locator("ion-item-sliding").filter({ hasText: "Hari 1 diubah" });
+  const edited = list.locator(".custom-slidable").filter({ hasText: "Hari 1 diubah" });
   await (await swipeOpen(page, edited, "Hapus")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   await expect(snack(page, "Berhasil menghapus hari")).toBeVisible();
   await expect(edited).toHaveCount(0);
 
   // Score a participant on the first day.
-  const first = list.locator("ion-item-sliding").filter({ hasText: "Hari Pertama" });
+  const first = list.locator(".custom-slidable").filter({ hasText: "Hari Pertama" });
   await (await swipeOpen(page, first, "Isi Instrumen")).click();
   await page.getByRole("dialog").getByRole("button", { name: "Pilih" }).click();
   const scores = page.locator(".evaluasi-sikap2-screen");

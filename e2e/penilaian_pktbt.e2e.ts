@@ -52,7 +52,7 @@ test("a committee member downloads the assessment sheet, uploads it filled in an
   await expect(rows).toHaveCount(1);
   await expect(rows.nth(0)).toContainText("1.citra dewi");
 
-  const detail = await swipeOpen(page, screen.locator("ion-item-sliding").first(), "Detail Nilai");
+  const detail = await swipeOpen(page, screen.locator(".custom-slidable").first(), "Detail Nilai");
   await detail.click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Detail Nilai")).toBeVisible();

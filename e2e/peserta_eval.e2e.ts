@@ -44,7 +44,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await noDialog(page);
 
   // Edit, reached by swiping the new row.
-  const added = list.locator("ion-item-sliding").filter({ hasText: "Bambang Setiawan" });
+  const added = list.locator(".custom-slidable").filter({ hasText: "Bambang Setiawan" });
   await expect(added.getByText("0%")).toBeVisible();
   const editAction = await swipeOpen(page, added, "Edit");
   await shoot(page, "peserta_eval_swipe");
@@ -59,7 +59,7 @@ test("a participant adds, edits by swipe, fills in and deletes a lecturer evalua
   await expect(snack(page, "Berhasil mengubah penilaian")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "Batal" }).click();
   await noDialog(page);
-  const edited = list.locator("ion-item-sliding").filter({ hasText: "Dewi Kartika Sari" });
+  const edited = list.locator(".custom-slidable").filter({ hasText: "Dewi Kartika Sari" });
   await expect(edited.getByText("Etika Publik")).toBeVisible();
 
   // Fill in its questionnaire, then open it again: the answers were kept.

@@ -41,7 +41,7 @@ export async function drag(
   await cdp.detach();
 }
 
-/** A sliding row ignores a finger that lands this close to the window's left edge (kept for going back). */
+/** A finger this close to the window's left edge could be taken for going back. */
 const windowEdge = 16;
 
 /**
@@ -67,11 +67,8 @@ export async function swipeOpen(
   direction: "left" | "right" = "left",
 ): Promise<Locator> {
   const action = row.locator(".custom-slide-action").filter({ hasText: caption });
-  // A row still closing from its last action ignores taps on its options until it has closed.
-  const settled = () =>
-    expect(row.locator("xpath=self::ion-item-sliding | .//ion-item-sliding").first()).not.toHaveClass(
-      /item-sliding-closing/,
-    );
+  // A row still closing from its last action is left to close before the next swipe.
+  const settled = () => expect(page.locator(".custom-slidable.slidable-closing")).toHaveCount(0);
   await settled();
   await expect(async () => {
     await swipe(page, row, direction);

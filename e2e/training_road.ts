@@ -18,4 +18,4 @@ export async function openDataPelatihan(page: Page) {
 
 /** The sliding row of that training in the list. */
 export const rowOf = (page: Page, name: string) =>
-  page.locator(".data-pelatihan-list ion-item-sliding").filter({ hasText: name });
+  page.locator(".data-pelatihan-list .custom-slidable").filter({ hasText: name });

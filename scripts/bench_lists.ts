@@ -34,7 +34,6 @@ type IonContentEl = HTMLElement & {
   scrollToBottom(ms: number): Promise<void>;
   scrollToTop(ms: number): Promise<void>;
 };
-type IonItemSlidingEl = HTMLElement & { open(side: "start" | "end"): Promise<void> };
 
 const RUNS = 5;
 const BUDGET_MS = 50;
@@ -226,9 +225,18 @@ async function screenshots(dir: string) {
   await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToBottom(0));
   await shot(page, dir, "gallery-lists-scrolled");
   await page.locator("ion-content").evaluate((el: IonContentEl) => el.scrollToTop(0));
-  await page.locator("ion-item-sliding").evaluate((el: IonItemSlidingEl) => el.open("end"));
+  {
+    // Slid open by a pointer drag from the row's right edge, as a finger would.
+    const box = await page.locator(".custom-slidable").first().boundingBox();
+    if (!box) throw new Error("the swipe row is not on screen");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 12, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 24, y, { steps: 12 });
+    await page.mouse.up();
+  }
   await shot(page, dir, "swipe-open");
-  await page.locator("ion-item-option", { hasText: "Hapus" }).click();
+  await page.locator(".custom-slide-action", { hasText: "Hapus" }).click();
   await shot(page, dir, "dialog-swipe-confirm");
   await page.mouse.click(5, 5);
 

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
-import { useContext, type CSSProperties, type MouseEvent, type ReactNode } from "react";
+import { useContext, type CSSProperties, type ReactNode } from "react";
 import { Colors } from "../common/const";
 import { showDialog } from "../platform/messenger";
 import { CustomAlertDialog } from "./custom_alert_dialog";
-import { SlideActionsShown } from "./custom_slidable";
+import { CloseSlidable, SlideActionsShown } from "./custom_slidable";
 import "./custom_slidable.css";
 
 export type CustomSlideActionProps = {
@@ -22,15 +22,15 @@ export type CustomSlideActionProps = {
 };
 
 /**
- * One action button of a CustomSlidable. A plain button rather than the toolkit's option element:
- * every row of a long list carries several, and the toolkit's own cost far more to draw.
+ * One action button of a CustomSlidable. A plain button: every row of a long list carries several.
  */
 export function CustomSlideAction(props: CustomSlideActionProps) {
   const { caption, onTap, color, icon, confirm } = props;
   const shown = useContext(SlideActionsShown);
+  const closeRow = useContext(CloseSlidable);
 
-  const tap = (e: MouseEvent<HTMLButtonElement>) => {
-    void e.currentTarget.closest("ion-item-sliding")?.close();
+  const tap = () => {
+    closeRow();
     if (!confirm) {
       onTap?.();
       return;

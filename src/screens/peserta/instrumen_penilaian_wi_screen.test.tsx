@@ -52,7 +52,7 @@ const idle = () => waitFor(() => expect(document.querySelector(".ion-page-invisi
 
 /** Taps a swipe action of the row of that lecturer (the swipe itself needs a real browser). */
 async function rowAction(name: string, caption: "Edit" | "Hapus") {
-  const sliding = screen.getByText(name).closest("ion-item-sliding") as HTMLElement;
+  const sliding = screen.getByText(name).closest(".custom-slidable") as HTMLElement;
   const option = within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement;
   await userEvent.click(option);
   return screen.findByRole("dialog");

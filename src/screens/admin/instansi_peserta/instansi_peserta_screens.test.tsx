@@ -48,7 +48,7 @@ describe("the internal institution list", () => {
 
   it("'Hapus' says the feature is missing and its dialog stays open", async () => {
     mountScreen(() => <KelvoraScreen />, holders);
-    const sliding = (await screen.findByText("Biro Umum")).closest("ion-item-sliding") as HTMLElement;
+    const sliding = (await screen.findByText("Biro Umum")).closest(".custom-slidable") as HTMLElement;
     await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));
@@ -189,8 +189,8 @@ describe("the external institution list", () => {
   it("a refused delete keeps the row and shows why; a good one reloads without it", async () => {
     mountScreen(() => <LainnyaScreen />, holders);
     const hapus = async (name: string) => {
-      const sliding = (await screen.findByText(name)).closest("ion-item-sliding") as HTMLElement;
-      await waitFor(() => expect(sliding).not.toHaveClass("item-sliding-closing"));
+      const sliding = (await screen.findByText(name)).closest(".custom-slidable") as HTMLElement;
+      await waitFor(() => expect(sliding).not.toHaveClass("slidable-closing"));
       await userEvent.click(
         within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement,
       );

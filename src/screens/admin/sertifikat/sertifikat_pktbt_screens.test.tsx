@@ -148,7 +148,7 @@ describe("the numbering list", () => {
   it('"Hapus" says the feature is missing and sends nothing', async () => {
     mountScreen(() => <NomorSertifikatPKTBTScreen />, [SertifikatPKTBTProvider]);
     const sliding = (await screen.findByText("Pelatihan Teknis Pengadaan Barang dan Jasa")).closest(
-      "ion-item-sliding",
+      ".custom-slidable",
     ) as HTMLElement;
     await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");

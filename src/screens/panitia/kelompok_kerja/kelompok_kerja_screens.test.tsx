@@ -149,7 +149,7 @@ describe("the coaching groups", () => {
   const rowTitles = () => [...top().querySelectorAll(".kelompok-list .tile-title")].map((t) => t.textContent);
 
   async function rowAction(name: string, caption: "Edit" | "Hapus") {
-    const sliding = within(top()).getByText(name).closest("ion-item-sliding") as HTMLElement;
+    const sliding = within(top()).getByText(name).closest(".custom-slidable") as HTMLElement;
     await userEvent.click(within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement);
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(within(dialog).getByRole("button", { name: "Pilih" }));

@@ -42,9 +42,9 @@ const idle = () => waitFor(() => expect(document.querySelector(".ion-page-invisi
 const snack = (text: string) => screen.findByText(text, { selector: ".app-snackbar-message" });
 
 async function rowAction(name: string, caption: string) {
-  const sliding = screen.getByText(name).closest("ion-item-sliding") as HTMLElement;
+  const sliding = screen.getByText(name).closest(".custom-slidable") as HTMLElement;
   // A row just tapped is closing for a moment, and its actions take no taps until it has closed.
-  await waitFor(() => expect(sliding).not.toHaveClass("item-sliding-closing"));
+  await waitFor(() => expect(sliding).not.toHaveClass("slidable-closing"));
   await userEvent.click(within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement);
 }
 

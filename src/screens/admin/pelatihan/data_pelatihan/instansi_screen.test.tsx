@@ -83,7 +83,7 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
 
   it("the quota screen checks its field, saves, stays open, and the list reloads on return", async () => {
     await mount();
-    const sliding = screen.getByText(bkn).closest("ion-item-sliding") as HTMLElement;
+    const sliding = screen.getByText(bkn).closest(".custom-slidable") as HTMLElement;
     await userEvent.click(within(sliding).getByText("Edit").closest(".custom-slide-action") as HTMLElement);
     await idle();
     const quota = (await screen.findByLabelText("Kouta Peserta", { selector: "input" })) as HTMLInputElement;
@@ -166,7 +166,7 @@ describe("a training's institutions", { timeout: 20_000 }, () => {
       text: "Masih ada peserta",
     });
     await mount();
-    const sliding = screen.getByText(bkn).closest("ion-item-sliding") as HTMLElement;
+    const sliding = screen.getByText(bkn).closest(".custom-slidable") as HTMLElement;
     await userEvent.click(within(sliding).getByText("Hapus").closest(".custom-slide-action") as HTMLElement);
     await userEvent.click(within(topDialog()).getByRole("button", { name: "Pilih" }));
     await snack("Masih ada peserta");

@@ -50,7 +50,7 @@ async function choose(label: string, entry: string, nth = 0) {
 }
 
 async function rowAction(text: string, caption: string) {
-  const sliding = (await screen.findByText(text)).closest("ion-item-sliding") as HTMLElement;
+  const sliding = (await screen.findByText(text)).closest(".custom-slidable") as HTMLElement;
   await userEvent.click(within(sliding).getByText(caption).closest(".custom-slide-action") as HTMLElement);
 }
 
