@@ -9,8 +9,8 @@ export type CustomListViewProps<T> = {
   /** A stable key per record (its id); without it rows are keyed by position. */
   itemKey?: (item: T, index: number) => Key;
   /**
-   * About how tall a row is, in CSS pixels: the first screen of rows is then drawn at once rather
-   * than after one row has been drawn to measure it.
+   * About how tall a row is, in CSS pixels: the first screen of rows is then drawn with the list
+   * itself rather than after the list and one row have been measured.
    */
   rowHeight?: number;
 };
@@ -115,6 +115,9 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
           useWindowScroll={scroller === "window"}
           increaseViewportBy={margin}
           defaultItemHeight={rowHeight}
+          initialItemCount={
+            rowHeight ? Math.min(items.length, Math.ceil(window.innerHeight / rowHeight)) : undefined
+          }
           itemsRendered={(rows) => {
             // The rows beyond the view are drawn once the first ones have shown and the page is idle.
             if (rows.length > 0 && !widen.current) widen.current = widenWhenIdle(setMargin);
