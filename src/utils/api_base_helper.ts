@@ -97,14 +97,12 @@ export async function receiveJson(
         ((key, element) =>
           key !== undefined && Object.hasOwn(ahead, key) ? readAhead(element, key, ahead[key]!) : element),
     );
-    let body = "";
     if (response.body && !bodiless.has(response.status)) {
       const reader = response.body.getReader();
       const decoder = new TextDecoder();
       for (;;) {
         const { done, value } = await reader.read();
         const piece = done ? decoder.decode() : decoder.decode(value, { stream: true });
-        body += piece;
         stream.push(piece);
         if (done) break;
       }
@@ -115,7 +113,7 @@ export async function receiveJson(
     } catch {
       parsed = undefined;
     }
-    return { status: response.status, body, parsed };
+    return { status: response.status, body: stream.text, parsed };
   });
 }
 

@@ -19,7 +19,7 @@ export class JsonStream {
 
   /** The key of the list being read. */
   private key: string | undefined;
-  private text = "";
+  private all = "";
   /** Read as one text at the end: the value is no object or list, or the cutting met the unexpected. */
   private whole = false;
   /** The text since the last cut: a part of the rest, or the element being read. */
@@ -36,21 +36,26 @@ export class JsonStream {
   /** The elements of the list being read, while one is. */
   private elements: unknown[] | undefined;
 
+  /** All the text pushed so far. */
+  get text(): string {
+    return this.all;
+  }
+
   push(piece: string): void {
-    this.text += piece;
+    this.all += piece;
     if (this.whole) return;
     this.buf += piece;
     this.scan();
   }
 
   end(): unknown {
-    if (this.whole || this.inString || this.elements || this.depth !== 0) return JSON.parse(this.text);
+    if (this.whole || this.inString || this.elements || this.depth !== 0) return JSON.parse(this.all);
     const rest = this.rest + this.buf;
     let value: unknown;
     try {
       value = JSON.parse(rest);
     } catch {
-      return JSON.parse(this.text);
+      return JSON.parse(this.all);
     }
     return this.root === undefined ? value : this.assemble(value);
   }
@@ -61,13 +66,13 @@ export class JsonStream {
       Array.isArray(stand) && stand.length === 1 && typeof stand[0] === "number"
         ? this.lists[stand[0]]
         : undefined;
-    if (this.root === "array") return list(value) ?? JSON.parse(this.text);
+    if (this.root === "array") return list(value) ?? JSON.parse(this.all);
     const record = value as Record<string, unknown>;
     for (const key of Object.keys(record)) {
       const stand = record[key];
       if (!Array.isArray(stand)) continue;
       const elements = list(stand);
-      if (!elements) return JSON.parse(this.text);
+      if (!elements) return JSON.parse(this.all);
       // Defined, not assigned: a key such as "__proto__" stays a plain key as JSON.parse keeps it.
       Object.defineProperty(record, key, {
         value: elements,
