@@ -82,6 +82,9 @@ export type ReadAhead = Record<string, (json: Json) => unknown>;
 /** A reply read as JSON while it arrived: its text, and its value unless it is no JSON. */
 export type JsonReply = { status: number; body: string; parsed: { value: unknown } | undefined };
 
+/** A body's value where it was read already, `noJson` where it was read and is no JSON. */
+export type Parsed = JsonReply["parsed"] | typeof noJson;
+
 /**
  * Sends a request and reads its reply as it arrives, under the time-out: a long list is parsed
  * while the rest of it is still on its way, instead of all at once after its last byte.
@@ -155,8 +158,8 @@ export class ApiBaseHelper {
     return this._returnResponse(reply.status, reply.body, reply.parsed ?? noJson);
   }
 
-  /** `parsed`: the body's value where it was read already, `noJson` where it is no JSON. */
-  decode(body: string, onFailure: () => never, parsed?: JsonReply["parsed"] | typeof noJson): unknown {
+  /** `parsed`: the body as read already, if it was; else the body is parsed here. */
+  decode(body: string, onFailure: () => never, parsed?: Parsed): unknown {
     if (parsed === noJson) return onFailure();
     if (parsed) return parsed.value;
     try {
@@ -166,52 +169,29 @@ export class ApiBaseHelper {
     }
   }
 
-  _returnResponse(status: number, body: string, parsed?: JsonReply["parsed"] | typeof noJson): unknown {
+  _returnResponse(status: number, body: string, parsed?: Parsed): unknown {
+    const decoded = (onFailure: () => never) => statusTest(this.decode(body, onFailure, parsed));
     switch (status) {
       case 200:
-        return statusTest(
-          this.decode(
-            body,
-            () => {
-              throw new NormalDataException("Something Wrong [200]");
-            },
-            parsed,
-          ),
-        );
+        return decoded(() => {
+          throw new NormalDataException("Something Wrong [200]");
+        });
       case 400:
       case 405:
-        return statusTest(
-          this.decode(
-            body,
-            () => {
-              throw new BadRequestException("400");
-            },
-            parsed,
-          ),
-        );
+        return decoded(() => {
+          throw new BadRequestException("400");
+        });
       case 401:
       case 403:
         throw new UnauthorisedException("403");
       case 404:
-        return statusTest(
-          this.decode(
-            body,
-            () => {
-              throw new NotFoundException("404");
-            },
-            parsed,
-          ),
-        );
+        return decoded(() => {
+          throw new NotFoundException("404");
+        });
       case 500:
-        return statusTest(
-          this.decode(
-            body,
-            () => {
-              throw new BadRequestException("500");
-            },
-            parsed,
-          ),
-        );
+        return decoded(() => {
+          throw new BadRequestException("500");
+        });
       default:
         throw new NormalDataException(
           "Error occured while Communication with Server with StatusCode : " + String(status),
