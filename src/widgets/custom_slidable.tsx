@@ -79,11 +79,16 @@ export function CustomSlidable({ child, actions, secondaryActions }: CustomSlida
     } else if (offset === 0) delete box.dataset.side;
   }, []);
 
-  const handle = useMemo(() => ({ close: () => place(0, true) }), [place]);
-  const close = useCallback(() => {
-    if (openRow === handle) openRow = undefined;
-    handle.close();
-  }, [handle]);
+  const handle = useMemo(() => {
+    const row = {
+      close: () => {
+        if (openRow === row) openRow = undefined;
+        place(0, true);
+      },
+    };
+    return row;
+  }, [place]);
+  const close = handle.close;
   useEffect(
     () => () => {
       window.clearTimeout(state.current.settle);
