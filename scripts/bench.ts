@@ -11,7 +11,8 @@
  *  (f) the JS heap after opening and closing the biodata form and the lecturer questionnaire
  *      30 times, as growth over the first opening.
  * Each time is printed beside its floor, measured in the same run: the bytes it fetched over the
- * throttled bandwidth plus the round trips on its longest chain of requests. The table is also
+ * throttled bandwidth plus the round trips on its longest chain of requests; a keystroke's floor
+ * is the same key into a bare field on an empty page. The table is also
  * written to bench/results.json. A figure over its budget makes the command exit 1; a fake server
  * that is missing or slow stops it with exit 2.
  *
@@ -437,7 +438,7 @@ async function adminMenu(page: Page, entry: string, item: string): Promise<void>
 
 async function figureE(browser: Browser, appUrl: string) {
   const rows: number[] = [];
-  const keys: number[] = [];
+  const keys: { value: number; floor: number }[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page, cdp } = await coldPage(browser);
     await toHome(page, "admin", appUrl);
@@ -454,18 +455,14 @@ async function figureE(browser: Browser, appUrl: string) {
     const count = await page.locator(".data-peserta-screen .list-view-row").count();
     if (count >= 2000) throw new Error("the participant list draws every row");
     rows.push(shown - (await page.evaluate<number>("window.benchReply ?? NaN")));
-    // One keystroke: from the key to the frame after the field has taken it.
-    await page.locator(".data-peserta-screen .search-widget input").click();
-    await page.evaluate(`(() => {
-      const w = window;
-      document.addEventListener("keydown", (k) => {
-        document.addEventListener("input", () => requestAnimationFrame(() => setTimeout(() => {
-          w.benchKey = performance.now() - k.timeStamp;
-        })), { capture: true, once: true });
-      }, { capture: true, once: true });
-    })()`);
-    await page.keyboard.press("a");
-    keys.push((await (await page.waitForFunction("window.benchKey")).jsonValue()) as number);
+    const value = await keystroke(page, ".data-peserta-screen .search-widget input");
+    // The keystroke's floor: the same key into a bare field on an empty page, slowed alike.
+    const bare = await context.newPage();
+    await bare.setContent(
+      '<meta name="viewport" content="width=device-width"><input style="font-size: 16px">',
+    );
+    await throttle(await context.newCDPSession(bare));
+    keys.push({ value, floor: await keystroke(bare, "input") });
     await context.close();
   }
   record(
@@ -475,13 +472,22 @@ async function figureE(browser: Browser, appUrl: string) {
     150,
     rows.map((value) => ({ value })),
   );
-  record(
-    "(e) 2,000-row participant list: search keystroke",
-    "ms",
-    50,
-    16,
-    keys.map((value) => ({ value })),
-  );
+  record("(e) 2,000-row participant list: search keystroke", "ms", 50, 16, keys);
+}
+
+/** One keystroke into the field: from the key to the frame after the field has taken it. */
+async function keystroke(page: Page, field: string): Promise<number> {
+  await page.locator(field).click();
+  await page.evaluate(`(() => {
+    const w = window;
+    document.addEventListener("keydown", (k) => {
+      document.addEventListener("input", () => requestAnimationFrame(() => setTimeout(() => {
+        w.benchKey = performance.now() - k.timeStamp;
+      })), { capture: true, once: true });
+    }, { capture: true, once: true });
+  })()`);
+  await page.keyboard.press("a");
+  return (await (await page.waitForFunction("window.benchKey")).jsonValue()) as number;
 }
 
 /** The participant's menu entry, opening the drawer first when it is closed. */
