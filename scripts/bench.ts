@@ -136,7 +136,9 @@ class NetLog {
         log.done.push({ id: e.requestId, sent, finished: e.timestamp * 1000, bytes: e.encodedDataLength });
       }
     });
-    await cdp.send("Network.enable");
+    // No bodies kept: the log needs sizes and times only, and keeping a text body costs the page a
+    // decode of the whole of it when it ends, which the user's browser never does.
+    await cdp.send("Network.enable", { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
     return log;
   }
 
