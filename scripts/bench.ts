@@ -12,9 +12,9 @@
  *      30 times, as growth over the first opening.
  * Each time is printed beside its floor, measured in the same run: the bytes it fetched over the
  * throttled bandwidth plus the round trips on its longest chain of requests; a keystroke's floor
- * is the same key into a bare field on an empty page. The table is also
- * written to bench/results.json. A figure over its budget makes the command exit 1; a fake server
- * that is missing or slow stops it with exit 2.
+ * is the same key into a bare field on an empty page. The table is also written to
+ * bench/results.json. A figure over its budget makes the command exit 1; a fake server that is
+ * missing or slow stops it with exit 2.
  *
  * --once: one run per figure and no budgets (a smoke run that keeps the script from rotting).
  */
