@@ -28,6 +28,13 @@ async function choose(label: string, entry: string, nth = 0) {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
+/** The first numbering type loads the form's data again, and the form is drawn anew once it is in. */
+async function chooseFirstTipe(entry: string) {
+  await choose("Tipe Penomoran Sertifikat", entry);
+  await waitFor(async () => expect(await server.requests("admin_panitia/sertif_pktbt")).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByRole("progressbar", { name: "loading" })).toBeNull());
+}
+
 const sent = async (route: string) => (await server.requests("admin_panitia/" + route)).map((r) => r.form);
 
 describe("the numbering form", () => {
@@ -43,7 +50,7 @@ describe("the numbering form", () => {
     await screen.findByRole("button", { name: "Tipe Penomoran Sertifikat" });
     expect(screen.queryByText(/^Nomor Sertifikat/)).toBeNull();
     expect(screen.queryByRole("textbox")).toBeNull();
-    await choose("Tipe Penomoran Sertifikat", tipe);
+    await chooseFirstTipe(tipe);
     await waitFor(() => expect(document.querySelector(".sertifikat-heading")?.textContent).toBe(heading));
     expect(screen.getAllByRole("textbox").map((t) => t.getAttribute("aria-label"))).toEqual(boxes);
   });
@@ -51,7 +58,7 @@ describe("the numbering form", () => {
   it("sends a numbering in sequence only with both numbers, signed by the chosen one of two namesakes", async () => {
     mountScreen(() => <TambahSertifikatScreen />, [SertifikatPKTBTProvider]);
     await choose("Pihak yang Menerbitkan Nomor Sertifikat", "Lanri");
-    await choose("Tipe Penomoran Sertifikat", "Nomor Sertifikat Berurutan");
+    await chooseFirstTipe("Nomor Sertifikat Berurutan");
     await choose("Pejabat Penandatangan Sertifikat Depan", "Ir. Siti Aminah, M.T", 1);
     await choose("Pejabat Penandatangan Sertifikat Belakang", "Dr. Rudi Hartono, M.Si");
     await choose("Pelatihan", "Pelatihan Teknis Penyusunan Anggaran", 1);
