@@ -104,3 +104,87 @@ test("a committee member ticks documents, leaves and finds them unticked", async
   await expect(checklist.getByRole("checkbox")).toHaveCount(14);
   await expect(checklist.getByRole("checkbox", { checked: true })).toHaveCount(0);
 });
+
+test("a list of 2,000 rows of unequal heights scrolls to its end and back without gaps or jumps", async ({
+  app: page,
+  server,
+}) => {
+  test.setTimeout(90_000);
+  // Every seventh row has a long position that wraps over several lines.
+  const rows = Array.from({ length: 2000 }, (_, i) => ({
+    id: String(9000 + i),
+    nama: `Peserta Panjang ${i + 1}`,
+    nip: `1990010120190${String(i).padStart(5, "0")}`,
+    ins_id: "2",
+    jabatan: i % 7 === 3 ? "Analis Kebijakan Ahli Muda pada Bagian Perencanaan ".repeat(3) : "Analis",
+  }));
+  await server.fault("admin_panitia/data_peserta", {
+    kind: "http",
+    status: 200,
+    body: JSON.stringify({ status: true, message: "ok", data: rows }),
+  });
+  await signInAndPickClass(page, "admin");
+  await openMenuItem(page, "Data Peserta", "Data Peserta");
+  const list = page.locator(".data-peserta-screen");
+  await expect(list.getByText("1. Peserta Panjang 1", { exact: true })).toBeVisible();
+  expect(await list.locator(".list-view-row").count()).toBeLessThan(60);
+
+  const content = list.locator("ion-content");
+  /** Scrolls by `dy`, waits two frames, and reads the rows drawn: in order, each right below the last. */
+  const scrollAndRead = (dy: number) =>
+    content.evaluate(async (el, by) => {
+      const scroller = await (
+        el as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const at = (i: string) =>
+        document.querySelector(`.data-peserta-screen .list-view-row[data-index="${i}"]`);
+      const rowsNow = () => [
+        ...document.querySelectorAll<HTMLElement>(".data-peserta-screen .list-view-row"),
+      ];
+      // The row at the top of the view before the scroll, and where it is on the screen.
+      const top = scroller.getBoundingClientRect().top;
+      const held = rowsNow().find((r) => r.getBoundingClientRect().bottom > top + 1);
+      const heldIndex = held?.dataset.index ?? "";
+      const heldBefore = held?.getBoundingClientRect().top ?? 0;
+      const from = scroller.scrollTop;
+      scroller.scrollTop += by;
+      const moved = scroller.scrollTop - from;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const drawn = rowsNow();
+      const boxes = drawn.map((r) => r.getBoundingClientRect());
+      return {
+        indices: drawn.map((r) => Number(r.dataset.index)),
+        gaps: boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i]!.bottom)),
+        // The rows drawn fill the view, but for the space before the first row and after the last.
+        covers:
+          (boxes[0]!.top <= top + 1 || drawn[0]!.dataset.index === "0") &&
+          (boxes.at(-1)!.bottom >= top + scroller.clientHeight - 1 || drawn.at(-1)!.dataset.index === "1999"),
+        // How far the held row moved on the screen beyond what the scroll itself moved it.
+        jump: at(heldIndex)
+          ? Math.round(at(heldIndex)!.getBoundingClientRect().top - (heldBefore - moved))
+          : NaN,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+    }, dy);
+
+  const check = (seen: Awaited<ReturnType<typeof scrollAndRead>>) => {
+    expect(seen.indices).toEqual(seen.indices.map((_, i) => seen.indices[0]! + i));
+    expect(seen.gaps.every((g) => g === 0)).toBe(true);
+    expect(seen.covers).toBe(true);
+  };
+  // Down a few screens, then a long jump to the end, where the rows are met for the first time.
+  for (let i = 0; i < 4; i++) check(await scrollAndRead(700));
+  let seen = await scrollAndRead(10_000_000);
+  for (let i = 0; i < 5 && !seen.atEnd; i++) seen = await scrollAndRead(10_000_000);
+  check(seen);
+  expect(seen.indices.at(-1)).toBe(1999);
+  await expect(list.getByText("2000. Peserta Panjang 2000", { exact: true })).toBeVisible();
+  await shoot(page, "data_peserta_long_end");
+  // Back up through rows never measured: the row at the top of the view stays put.
+  for (let i = 0; i < 6; i++) {
+    const up = await scrollAndRead(-500);
+    check(up);
+    expect(up.jump).toBe(0);
+  }
+});

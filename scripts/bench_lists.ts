@@ -88,7 +88,7 @@ async function scrollToEnd(page: Page): Promise<{ rows: number; drawn: number }>
       const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       const drawn = [...document.querySelectorAll(".list-view-row")];
       // Rows placed by the list view carry their position; rows drawn in the page are all there.
-      const positions = drawn.map((r) => Number(r.parentElement?.dataset.index ?? NaN));
+      const positions = drawn.map((r) => Number((r as HTMLElement).dataset.index ?? NaN));
       const lastRow = positions.every(Number.isFinite) ? Math.max(-1, ...positions) : drawn.length - 1;
       const growing = document.querySelector(".list-view-sentinel") !== null;
       return { lastRow, drawn: drawn.length, done: atBottom && !growing };

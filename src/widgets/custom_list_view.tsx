@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
-import { Virtuoso } from "react-virtuoso";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Key, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { whenIdle } from "../platform/idle";
+import { RowLayout } from "./row_layout";
 import "./custom_list_view.css";
 
 export type CustomListViewProps<T> = {
@@ -72,14 +73,124 @@ export function CustomListView<T>(props: CustomListViewProps<T>) {
   return typeof ResizeObserver === "undefined" ? <GrowingRows {...props} /> : <VirtualRows {...props} />;
 }
 
+/** The part of the list in view, from the list's own top, as last seen. */
+type View = { top: number; bottom: number };
+
 function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListViewProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
+  const topSpacer = useRef<HTMLDivElement>(null);
+  const bottomSpacer = useRef<HTMLDivElement>(null);
   // What scrolls the rows: the page's IonContent, or the window outside of one.
   const [scroller, setScroller] = useState<HTMLElement | "window">();
   const [margin, setMargin] = useState(IN_VIEW);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
   const widen = useRef<() => void>(undefined);
   useEffect(() => () => widen.current?.(), []);
-  // Found before the first paint where it can be, so the rows are laid out in the same frame.
+
+  // Kept outside React: scrolling and measuring change them at every frame.
+  const live = useRef<{
+    layout: RowLayout;
+    items?: readonly T[];
+    view: View;
+    margin: typeof IN_VIEW;
+    drawn: [number, number];
+    built: Map<Key, ReactNode>;
+    builtBy?: unknown;
+    builtFor?: readonly T[];
+    observer?: ResizeObserver;
+    scroller?: HTMLElement | "window";
+    /** Whether the list has been in view, and whether it is kept empty until it is. */
+    shown?: boolean;
+    hidden?: boolean;
+  }>(undefined);
+  live.current ??= {
+    layout: new RowLayout(rowHeight),
+    view: { top: 0, bottom: window.innerHeight },
+    margin: IN_VIEW,
+    drawn: [0, 0],
+    built: new Map(),
+  };
+  const s = live.current;
+  if (s.items !== items) {
+    s.items = items;
+    s.layout.setKeys(items.map((item, i) => (itemKey ? itemKey(item, i) : i)));
+  }
+  s.margin = margin;
+  const [start, end] = s.hidden
+    ? [0, 0]
+    : s.layout.range(s.view.top - margin.top, s.view.bottom + margin.bottom);
+  s.drawn = [start, end];
+
+  // A row is built once while the list and its builder stay the same, so that scrolling draws only
+  // the rows coming into view.
+  if (s.builtBy !== itemBuilder || s.builtFor !== items) s.built = new Map();
+  s.builtBy = itemBuilder;
+  s.builtFor = items;
+  s.scroller = scroller;
+  const rows: ReactNode[] = [];
+  const built = new Map<Key, ReactNode>();
+  for (let i = start; i < end; i++) {
+    const key = s.layout.key(i)!;
+    const row = s.built.get(key) ?? (
+      <div key={key} className="list-view-row" data-index={i} ref={observeRow}>
+        {itemBuilder(items[i]!, i)}
+      </div>
+    );
+    built.set(key, row);
+    rows.push(row);
+  }
+  s.built = built;
+
+  function observeRow(el: HTMLDivElement | null) {
+    const observer = (s.observer ??= new ResizeObserver((entries) => measured(entries)));
+    if (!el) return;
+    observer.observe(el);
+    return () => observer.unobserve(el);
+  }
+
+  /** Sizes the spacers that stand for the rows not drawn, without drawing the rows again. */
+  function placeSpacers() {
+    const [first, last] = s.drawn;
+    if (topSpacer.current) topSpacer.current.style.height = `${s.layout.top(first)}px`;
+    if (bottomSpacer.current) bottomSpacer.current.style.height = `${s.layout.total - s.layout.top(last)}px`;
+  }
+
+  /** Draws the rows again if those that should be drawn have changed; at once if a gap shows. */
+  function redrawIfMoved() {
+    const { view, margin: m, drawn, layout } = s;
+    const [first, last] = layout.range(view.top - m.top, view.bottom + m.bottom);
+    if (first === drawn[0] && last === drawn[1]) return;
+    const gap =
+      layout.top(drawn[0]) > Math.max(0, view.top) ||
+      (drawn[1] < layout.count && layout.top(drawn[1]) < view.bottom);
+    if (gap) flushSync(bump);
+    else bump();
+  }
+
+  function scrollBy(dy: number) {
+    const box = s.scroller;
+    if (box === undefined) return;
+    if (box === "window") window.scrollBy(0, dy);
+    else box.scrollTop += dy;
+    s.view = { top: s.view.top + dy, bottom: s.view.bottom + dy };
+  }
+
+  function measured(entries: ResizeObserverEntry[]) {
+    const { layout, view } = s;
+    // The row at the top of the view stays where it is on the screen when rows above it change.
+    const held = view.top > 0 ? layout.rowAt(view.top) : -1;
+    const heldTop = held >= 0 ? layout.top(held) : 0;
+    const sizes = entries.map((e) => {
+      const row = e.target as HTMLElement;
+      return [Number(row.dataset.index), e.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight] as const;
+    });
+    if (!layout.measure(sizes)) return;
+    placeSpacers();
+    if (held >= 0 && layout.top(held) !== heldTop) scrollBy(layout.top(held) - heldTop);
+    redrawIfMoved();
+  }
+
+  // Found before the first paint where it can be, without asking for any layout.
   useLayoutEffect(() => {
     const content = anchor.current?.closest<HTMLElement>(scrollerSelector);
     if (!content) {
@@ -96,36 +207,77 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
       setScroller(drawn);
       return;
     }
-    let live = true;
+    let on = true;
     content.getScrollElement().then(
-      (el) => live && setScroller(el),
-      () => live && setScroller("window"),
+      (el) => on && setScroller(el),
+      () => on && setScroller("window"),
     );
     return () => {
-      live = false;
+      on = false;
     };
   }, []);
 
+  useLayoutEffect(placeSpacers);
+
+  // The view is read at the next frame and at every scroll, so that drawing the list asks for no
+  // layout of its own.
+  useEffect(() => {
+    if (scroller === undefined) return;
+    let frame = 0;
+    const look = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const list = anchor.current;
+        const height = scroller === "window" ? window.innerHeight : scroller.clientHeight;
+        if (!list) return;
+        if (height === 0 || list.getClientRects().length === 0) {
+          // A list not shown yet (a closed section) draws nothing until it is; one that has shown
+          // (on a page now under another) keeps its rows until it shows again.
+          if (!s.shown && !s.hidden) {
+            s.hidden = true;
+            bump();
+          }
+          return;
+        }
+        s.shown = true;
+        const viewTop = scroller === "window" ? 0 : scroller.getBoundingClientRect().top;
+        const top = viewTop - list.getBoundingClientRect().top;
+        s.view = { top, bottom: top + height };
+        if (s.hidden) {
+          s.hidden = false;
+          bump();
+        } else redrawIfMoved();
+      });
+    };
+    look();
+    const target = scroller === "window" ? window : scroller;
+    target.addEventListener("scroll", look, { passive: true });
+    window.addEventListener("resize", look);
+    // The list's own box changes as it opens, closes or grows.
+    const sized = new ResizeObserver(look);
+    if (anchor.current) sized.observe(anchor.current);
+    return () => {
+      sized.disconnect();
+      cancelAnimationFrame(frame);
+      target.removeEventListener("scroll", look);
+      window.removeEventListener("resize", look);
+    };
+    // The handlers read the current state through `s`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scroller]);
+
+  // The rows beyond the view are drawn once the first ones have shown and the page is idle.
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (hasRows && !widen.current) widen.current = widenWhenIdle(setMargin);
+  }, [hasRows]);
+
   return (
     <div ref={anchor} className="list-view">
-      {scroller !== undefined && (
-        <Virtuoso
-          data={items}
-          customScrollParent={scroller === "window" ? undefined : scroller}
-          useWindowScroll={scroller === "window"}
-          increaseViewportBy={margin}
-          defaultItemHeight={rowHeight}
-          initialItemCount={
-            rowHeight ? Math.min(items.length, Math.ceil(window.innerHeight / rowHeight)) : undefined
-          }
-          itemsRendered={(rows) => {
-            // The rows beyond the view are drawn once the first ones have shown and the page is idle.
-            if (rows.length > 0 && !widen.current) widen.current = widenWhenIdle(setMargin);
-          }}
-          computeItemKey={(i, item) => (itemKey ? itemKey(item, i) : i)}
-          itemContent={(i, item) => <div className="list-view-row">{itemBuilder(item, i)}</div>}
-        />
-      )}
+      <div ref={topSpacer} aria-hidden="true" />
+      {rows}
+      <div ref={bottomSpacer} aria-hidden="true" />
     </div>
   );
 }
