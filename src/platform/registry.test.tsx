@@ -1,4 +1,4 @@
-import { render, screen, act } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { stateHolders } from "../holders";
 import { AuthProvider } from "../providers/auth_provider";
@@ -7,6 +7,7 @@ import { SertifProvider } from "../providers/ref/sertif_provider";
 import { ChangeNotifier } from "./change_notifier";
 import { lazyHolder, Registry, RegistryProvider, useRead, useWatch } from "./registry";
 import { openUserBox } from "./user_box";
+import { useLoad } from "../utils/future";
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -57,7 +58,7 @@ describe("Registry", () => {
     expect(counter.disposed).toBe(true);
   });
 
-  it("useWatch redraws on notify, useRead does not", () => {
+  it("useWatch redraws on notify, useRead does not", async () => {
     const registry = new Registry([Counter]);
     let readRenders = 0;
     function Watching() {
@@ -73,9 +74,38 @@ describe("Registry", () => {
         <Reading />
       </RegistryProvider>,
     );
-    act(() => registry.read(Counter).bump());
+    await act(async () => registry.read(Counter).bump());
     expect(screen.getByText("watch 1")).toBeInTheDocument();
     expect(screen.getByText("read 0")).toBeInTheDocument();
     expect(readRenders).toBe(1);
+  });
+
+  it.each`
+    case                      | inEvent
+    ${"after a reply"}        | ${false}
+    ${"inside a tap's event"} | ${true}
+  `("a notify $case is drawn together with the load it ends", async ({ inEvent }) => {
+    const registry = new Registry([Counter]);
+    const drawn: string[] = [];
+    function Loading() {
+      const counter = useWatch(Counter);
+      const { snapshot } = useLoad(async () => {
+        await new Promise((r) => setTimeout(r));
+        if (inEvent) fireEvent.click(screen.getByRole("button"));
+        else counter.bump();
+        return "rows";
+      });
+      drawn.push(`${snapshot.state} ${counter.count}`);
+      return <button onClick={() => counter.bump()}>{snapshot.state}</button>;
+    }
+    render(
+      <RegistryProvider value={registry}>
+        <Loading />
+      </RegistryProvider>,
+    );
+    expect(await screen.findByText("done")).toBeInTheDocument();
+    expect(drawn.at(-1)).toBe("done 1");
+    // A tap is drawn at once, as the finger expects; a reply's notify waits for its load's result.
+    expect(drawn.includes("waiting 1")).toBe(inEvent);
   });
 });

@@ -94,8 +94,11 @@ export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   const holder = useRegistry().read(cls);
   const subscribe = useCallback(
     (cb: () => void) => {
-      holder.addListener(cb);
-      return () => holder.removeListener(cb);
+      // Outside an input event a notify is passed on a moment later, so that what else the same
+      // reply changes (a load's own result) is drawn with it, in one drawing instead of two.
+      const listener = () => (window.event ? cb() : queueMicrotask(cb));
+      holder.addListener(listener);
+      return () => holder.removeListener(listener);
     },
     [holder],
   );

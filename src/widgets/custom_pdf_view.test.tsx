@@ -37,7 +37,7 @@ describe("the viewer's percentage", () => {
     await server.fault(letterPath, { kind: "stall", type: "application/pdf" });
     const file = await openViewer(settings.serverUrl + letterPath.slice(1));
     expect(await screen.findByText("Silahkan Tunggu")).toBeInTheDocument();
-    act(() => {
+    await act(async () => {
       file.percent = 25;
       file.progress = 0.25;
       file.notifyListeners();
