@@ -116,9 +116,7 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
     s.layout.setKeys(items.map((item, i) => (itemKey ? itemKey(item, i) : i)));
   }
   s.margin = margin;
-  const [start, end] = s.hidden
-    ? [0, 0]
-    : s.layout.range(s.view.top - margin.top, s.view.bottom + margin.bottom);
+  const [start, end] = s.hidden ? [0, 0] : s.layout.rowsFor(s.view, margin);
   s.drawn = [start, end];
 
   // A row is built once while the list and its builder stay the same, so that scrolling draws only
@@ -158,7 +156,7 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
   /** Draws the rows again if those that should be drawn have changed; at once if a gap shows. */
   function redrawIfMoved() {
     const { view, margin: m, drawn, layout } = s;
-    const [first, last] = layout.range(view.top - m.top, view.bottom + m.bottom);
+    const [first, last] = layout.rowsFor(view, m);
     if (first === drawn[0] && last === drawn[1]) return;
     const gap =
       layout.top(drawn[0]) > Math.max(0, view.top) ||

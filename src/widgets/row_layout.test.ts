@@ -68,6 +68,17 @@ describe("RowLayout", () => {
     expect(l.total).toBe(130);
   });
 
+  it("takes a view past the end of a list that got shorter back to its end", () => {
+    const l = layout(100, 100);
+    const view = { top: 9000, bottom: 9800 };
+    expect(l.rowsFor(view, { top: 0, bottom: 0 })).toEqual([90, 98]);
+    l.setKeys(keys(12));
+    expect(l.rowsFor(view, { top: 0, bottom: 0 })).toEqual([4, 12]);
+    // A list shorter than the view draws from its top.
+    l.setKeys(keys(3));
+    expect(l.rowsFor(view, { top: 100, bottom: 100 })).toEqual([0, 3]);
+  });
+
   it("has nothing to draw for an empty list", () => {
     const l = layout(0, 60);
     expect(l.range(0, 800)).toEqual([0, 0]);

@@ -72,6 +72,21 @@ export class RowLayout {
   }
 
   /**
+   * The rows to draw for the part in view (from the list's top) widened by a margin. A view past the
+   * end of a list that has just got shorter is taken back to the list's end, where the scroller is
+   * about to be clamped, so the rows there are drawn at once.
+   */
+  rowsFor(view: { top: number; bottom: number }, margin: { top: number; bottom: number }): [number, number] {
+    let { top, bottom } = view;
+    if (top > 0 && bottom > this.total) {
+      const height = bottom - top;
+      top = Math.max(0, this.total - height);
+      bottom = top + height;
+    }
+    return this.range(top - margin.top, bottom + margin.bottom);
+  }
+
+  /**
    * Takes the heights measured for rows at these positions. Returns whether anything moved. A
    * height of 0 is a list that is hidden, not a row without height, and is left out.
    */
