@@ -96,7 +96,6 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
     drawn: [number, number];
     built: Map<Key, ReactNode>;
     builtBy?: unknown;
-    builtFor?: readonly T[];
     observer?: ResizeObserver;
     scroller?: HTMLElement | "window";
     /** Whether the list has been in view, and whether it is kept empty until it is. */
@@ -111,20 +110,18 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
     built: new Map(),
   };
   const s = live.current;
+  // A row is built once while the list and its builder stay the same, so that scrolling draws only
+  // the rows coming into view.
+  if (s.items !== items || s.builtBy !== itemBuilder) s.built = new Map();
+  s.builtBy = itemBuilder;
   if (s.items !== items) {
     s.items = items;
     s.layout.setKeys(items.map((item, i) => (itemKey ? itemKey(item, i) : i)));
   }
   s.margin = margin;
+  s.scroller = scroller;
   const [start, end] = s.hidden ? [0, 0] : s.layout.rowsFor(s.view, margin);
   s.drawn = [start, end];
-
-  // A row is built once while the list and its builder stay the same, so that scrolling draws only
-  // the rows coming into view.
-  if (s.builtBy !== itemBuilder || s.builtFor !== items) s.built = new Map();
-  s.builtBy = itemBuilder;
-  s.builtFor = items;
-  s.scroller = scroller;
   const rows: ReactNode[] = [];
   const built = new Map<Key, ReactNode>();
   for (let i = start; i < end; i++) {
