@@ -144,7 +144,12 @@ test("an administrator keeps a training type with its subjects and evaluation it
       ["id_evaluasi", "2002"],
     ],
   ]);
+  const before = (await server.requests("admin_jenis_pelatihan/getJenisDiklat")).length;
   await back(page);
+  // Coming back from the evaluation items reloads the list once.
+  await expect
+    .poll(async () => (await server.requests("admin_jenis_pelatihan/getJenisDiklat")).length)
+    .toBe(before + 1);
 
   // The read-only subject view of a seeded type, then back without a reload.
   const loads = (await server.requests("admin_jenis_pelatihan/getJenisDiklat")).length;
