@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Key, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { whenIdle } from "../platform/idle";
-import { RowLayout } from "./row_layout";
+import { RowLayout, type View } from "./row_layout";
 import "./custom_list_view.css";
 
 export type CustomListViewProps<T> = {
@@ -73,9 +73,6 @@ export function CustomListView<T>(props: CustomListViewProps<T>) {
   return typeof ResizeObserver === "undefined" ? <GrowingRows {...props} /> : <VirtualRows {...props} />;
 }
 
-/** The part of the list in view, from the list's own top, as last seen. */
-type View = { top: number; bottom: number };
-
 function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListViewProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
   const topSpacer = useRef<HTMLDivElement>(null);
@@ -91,6 +88,7 @@ function VirtualRows<T>({ items, itemBuilder, itemKey, rowHeight }: CustomListVi
   const live = useRef<{
     layout: RowLayout;
     items?: readonly T[];
+    /** The part in view, as last seen. */
     view: View;
     margin: typeof IN_VIEW;
     drawn: [number, number];

@@ -1,5 +1,8 @@
 import type { Key } from "react";
 
+/** A part of the list, from the list's own top: the part in view, or the margin around it. */
+export type View = { top: number; bottom: number };
+
 /** A row's height before any row has been measured, where the list gives none. */
 const FIRST_GUESS = 56;
 
@@ -76,7 +79,7 @@ export class RowLayout {
    * end of a list that has just got shorter is taken back to the list's end, where the scroller is
    * about to be clamped, so the rows there are drawn at once.
    */
-  rowsFor(view: { top: number; bottom: number }, margin: { top: number; bottom: number }): [number, number] {
+  rowsFor(view: View, margin: View): [number, number] {
     let { top, bottom } = view;
     if (top > 0 && bottom > this.total) {
       const height = bottom - top;
